@@ -1,0 +1,22 @@
+import type { DecodedRecord } from './form';
+import type { FakeState } from './state';
+
+export interface ActionContext {
+  method: string;
+  query: DecodedRecord;
+  body: DecodedRecord;
+  /** Query and body together, the body's fields winning. */
+  fields: DecodedRecord;
+  state: FakeState;
+}
+
+/** An action's answer: a JSON value to send. */
+export type ActionHandler = (context: ActionContext) => unknown;
+
+export type ActionTable = Record<string, ActionHandler>;
+
+/** Text of one field, or the empty text. */
+export function text(fields: DecodedRecord, name: string): string {
+  const value = fields[name];
+  return typeof value === 'string' ? value : '';
+}

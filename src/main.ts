@@ -1,0 +1,12 @@
+import { createApp } from 'vue';
+// Function widgets are imported by hand, so their styles are too: the resolver only styles tags.
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import 'vant/es/notify/style';
+import 'vant/es/image-preview/style';
+import App from './App.vue';
+import { installFeedback } from './shell/registry';
+import { vantFeedback } from './shell/ui/vantFeedback';
+
+installFeedback(vantFeedback);
+createApp(App).mount('#app');

@@ -1,0 +1,70 @@
+// Each service test file runs against its own fake back-end over loopback HTTP, with a fresh set of
+// services and an empty device store before every test.
+
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { startFakeBackend, type RunningBackend } from '../../devserver/standalone';
+import type { LoggedRequest } from '../../devserver/backend';
+import { resetServices, type ServiceContext } from '../../src/shell/registry';
+import type { Feedback, PopupSpec } from '../../src/shell/feedback';
+import { installMemoryStorage, type MemoryStorage } from './memoryStorage';
+
+export interface RecordedFeedback extends Feedback {
+  toasts: { text: string; durationMs: number }[];
+  popups: PopupSpec[];
+}
+
+export function recordingFeedback(): RecordedFeedback {
+  const toasts: RecordedFeedback['toasts'] = [];
+  const popups: PopupSpec[] = [];
+  return {
+    toasts,
+    popups,
+    toast: (text, durationMs) => void toasts.push({ text, durationMs }),
+    popup: (spec) => {
+      popups.push(spec);
+      return Promise.resolve();
+    },
+  };
+}
+
+export interface TestWorld {
+  running: RunningBackend;
+  context: ServiceContext;
+  feedback: RecordedFeedback;
+  storage: MemoryStorage;
+  /** Requests the client sent for one action, in order. */
+  sent(action: string): LoggedRequest[];
+  /** Waits, without timers that a test may have faked, until the server has seen `count` such requests. */
+  untilSent(action: string, count: number): Promise<void>;
+}
+
+export function useFakeBackend(): TestWorld {
+  const world = {} as TestWorld;
+  beforeAll(async () => {
+    world.running = await startFakeBackend();
+  });
+  afterAll(async () => {
+    await world.running.close();
+  });
+  beforeEach(() => {
+    vi.stubEnv('VITE_SERVER', world.running.origin);
+    world.running.backend.reset();
+    world.storage = installMemoryStorage();
+    world.feedback = recordingFeedback();
+    world.context = resetServices(world.feedback);
+    world.sent = (action) => world.running.backend.log.filter((request) => request.action === action);
+    world.untilSent = async (action, count) => {
+      for (let turn = 0; turn < 2000 && world.sent(action).length < count; turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+  });
+  return world;
+}
+
+/** Records every notification of the given names, in order. */
+export function recordNotifications(context: ServiceContext, names: string[]): string[] {
+  const heard: string[] = [];
+  for (const name of names) context.bus.on(name, () => heard.push(name));
+  return heard;
+}
