@@ -2,10 +2,10 @@
 // control surface under `/__fake/`: reset, the request log with raw bodies, per-action overrides.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { actions } from './actions';
-import { decodeForm, decodeQuery, type DecodedRecord } from './form';
-import { createState, type FakeState } from './state';
-import { text } from './types';
+import { actions } from './actions/index.ts';
+import { decodeForm, decodeQuery, type DecodedRecord } from './form.ts';
+import { createState, type FakeState } from './state.ts';
+import { text } from './types.ts';
 
 export interface LoggedRequest {
   method: string;

@@ -2,7 +2,7 @@
 
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createFakeBackend, type FakeBackend } from './backend';
+import { createFakeBackend, type FakeBackend } from './backend.ts';
 
 export interface RunningBackend {
   origin: string;

@@ -1,5 +1,5 @@
-import type { DecodedRecord } from './form';
-import type { FakeState } from './state';
+import type { DecodedRecord } from './form.ts';
+import type { FakeState } from './state.ts';
 
 export interface ActionContext {
   method: string;

@@ -2,7 +2,7 @@
 // origin, as the shipped build shares one with the real server.
 
 import type { Connect, Plugin } from 'vite';
-import { createFakeBackend } from './backend';
+import { createFakeBackend } from './backend.ts';
 
 function middleware(): Connect.NextHandleFunction {
   const backend = createFakeBackend();

@@ -1,6 +1,6 @@
-import type { ActionTable } from '../types';
-import { memberActions } from './member';
-import { settingsActions } from './settings';
+import type { ActionTable } from '../types.ts';
+import { memberActions } from './member.ts';
+import { settingsActions } from './settings.ts';
 
 export const actions: ActionTable = {
   ...settingsActions,

@@ -1,6 +1,6 @@
-import type { FakeMember, FakeState } from '../state';
-import type { ActionTable, ActionContext } from '../types';
-import { text } from '../types';
+import type { FakeMember, FakeState } from '../state.ts';
+import type { ActionTable, ActionContext } from '../types.ts';
+import { text } from '../types.ts';
 
 /** The member whose `userid` and `random` the request carries, if the pair is valid. */
 export function memberOf({ fields, state }: ActionContext): FakeMember | undefined {

@@ -1,5 +1,5 @@
-import type { ActionTable } from '../types';
-import { text } from '../types';
+import type { ActionTable } from '../types.ts';
+import { text } from '../types.ts';
 
 const SETTINGS_ACTIONS = [
   'get_activity_config',
