@@ -4,7 +4,7 @@ import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-floor/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

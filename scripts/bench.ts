@@ -1,0 +1,141 @@
+// First-load benchmark on a throttled phone profile: the app against the least Vue + Vant page built
+// by the same toolchain. A benchmark, not a test: it prints figures and writes docs/performance.md.
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_PORT = 4398;
+const FLOOR_PORT = 4399;
+const READY_SELECTOR = '.van-tabbar';
+
+interface Run {
+  readyMs: number;
+  bytes: number;
+  requests: number;
+  jsGzip: number;
+  cssGzip: number;
+}
+
+function run(command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit' });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed`))));
+  });
+}
+
+async function serve(args: string[], port: number): Promise<ChildProcess> {
+  const child = spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    stdio: 'ignore',
+  });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  child.kill();
+  throw new Error(`preview on ${port} did not start`);
+}
+
+async function measure(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const kinds = new Map<string, string>();
+  const finished: { requestId: string; bytes: number }[] = [];
+  cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type));
+  cdp.on('Network.loadingFinished', (event) => finished.push({ requestId: event.requestId, bytes: event.encodedDataLength }));
+
+  const started = Date.now();
+  await page.goto(url);
+  await page.waitForSelector(READY_SELECTOR, { state: 'visible', timeout: 60_000 });
+  const readyMs = Date.now() - started;
+  await page.waitForLoadState('networkidle');
+
+  let jsGzip = 0;
+  let cssGzip = 0;
+  for (const { requestId } of finished) {
+    const kind = kinds.get(requestId);
+    if (kind !== 'Script' && kind !== 'Stylesheet') continue;
+    const { body, base64Encoded } = await cdp.send('Network.getResponseBody', { requestId });
+    const size = gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length;
+    if (kind === 'Script') jsGzip += size;
+    else cssGzip += size;
+  }
+  await context.close();
+  return { readyMs, bytes: finished.reduce((sum, entry) => sum + entry.bytes, 0), requests: finished.length, jsGzip, cssGzip };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+}
+
+function summarise(runs: Run[]): Run {
+  return {
+    readyMs: median(runs.map((r) => r.readyMs)),
+    bytes: median(runs.map((r) => r.bytes)),
+    requests: median(runs.map((r) => r.requests)),
+    jsGzip: median(runs.map((r) => r.jsGzip)),
+    cssGzip: median(runs.map((r) => r.cssGzip)),
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main(): Promise<void> {
+  await run('npx', ['vite', 'build', '--logLevel', 'warn']);
+  await run('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts']);
+  const servers = [await serve([], APP_PORT), await serve(['--config', 'bench/floor/vite.config.ts'], FLOOR_PORT)];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const app: Run[] = [];
+    const floor: Run[] = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`));
+      floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`));
+    }
+    const a = summarise(app);
+    const f = summarise(floor);
+    const ratio = (x: number, y: number) => (y === 0 ? '–' : (x / y).toFixed(2));
+    const rows = [
+      ['first screen shown (median)', `${a.readyMs} ms`, `${f.readyMs} ms`, ratio(a.readyMs, f.readyMs)],
+      ['bytes transferred', kb(a.bytes), kb(f.bytes), ratio(a.bytes, f.bytes)],
+      ['requests', String(a.requests), String(f.requests), ratio(a.requests, f.requests)],
+      ['first-load JS, gzip', kb(a.jsGzip), kb(f.jsGzip), ratio(a.jsGzip, f.jsGzip)],
+      ['first-load CSS, gzip', kb(a.cssGzip), kb(f.cssGzip), ratio(a.cssGzip, f.cssGzip)],
+    ];
+    const table = ['| measure | app | floor (Vue + Vant tab bar and list) | app / floor |', '|---|---|---|---|', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
+    console.log(table);
+    writeFileSync(
+      'docs/performance.md',
+      `# First-load performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: headless Chromium, 375×667 touch phone profile, CPU throttled 4×, 150 ms latency, 1.6 Mbps down, cache disabled, median of ${RUNS} cold runs. "First screen shown" is the time from navigation until the tab bar is visible. The floor is the least Vue + Vant page with a tab bar and a list, built by the same toolchain.\n\n${table}\n`,
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
