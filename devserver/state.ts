@@ -1,6 +1,8 @@
 // The fake back-end's seeded data, kept in memory and rebuilt on reset. Believable enough for a
 // member to walk the app's roads; every later area adds its own records here.
 
+import { seedActivities, seedOrders } from './seed/catalogue.ts';
+
 export interface FakeMember {
   userid: number;
   uid: number;
@@ -14,7 +16,10 @@ export interface FakeMember {
 }
 
 export function createState() {
+  const now = Math.floor(Date.now() / 1000);
   return {
+    activities: seedActivities(now),
+    orders: seedOrders(now),
     members: [
       {
         userid: 1001,
