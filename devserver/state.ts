@@ -13,6 +13,28 @@ export interface FakeMember {
   avatar: string;
   money: string;
   point: number;
+  sex: number;
+  phone_status: number;
+  email: string;
+  email_status: number;
+  qq: string;
+  name: string;
+  name_status: number | '';
+  alipay_status: number;
+  bank_status: number;
+  groupid: number;
+  group_name: string;
+  group_endtime: string;
+}
+
+/** A WeChat or QQ identity and the authorisation code that presents it; `userid` null while unbound. */
+export interface FakeSocialIdentity {
+  code: string;
+  type: 'wechat' | 'qq';
+  openid: string;
+  nickname: string;
+  figureurl: string;
+  userid: number | null;
 }
 
 export function createState() {
@@ -31,8 +53,34 @@ export function createState() {
         avatar: 'uploads/avatar/1001.jpg',
         money: '128.50',
         point: 360,
+        sex: 1,
+        phone_status: 1,
+        email: 'xiaolu1001@163.com',
+        email_status: 1,
+        qq: '1843527761',
+        name: '陈晓璐',
+        name_status: 1,
+        alipay_status: 1,
+        bank_status: 0,
+        groupid: 2,
+        group_name: '黄金会员',
+        group_endtime: '2027-03-31',
       },
     ] as FakeMember[],
+    socialIdentities: [
+      { code: 'wx-ok', type: 'wechat', openid: 'oWx-bound-1001', nickname: '小鹿', figureurl: 'https://thirdwx.qlogo.cn/mmopen/fake-1001/132', userid: 1001 },
+      { code: 'wx-new', type: 'wechat', openid: 'oWx-new-2077', nickname: '山茶花开', figureurl: 'https://thirdwx.qlogo.cn/mmopen/fake-2077/132', userid: null },
+      { code: 'qq-ok', type: 'qq', openid: 'QQ-BOUND-1001', nickname: '小鹿', figureurl: 'https://qzapp.qlogo.cn/qzapp/fake/1001/100', userid: 1001 },
+      { code: 'qq-new', type: 'qq', openid: 'QQ-NEW-3088', nickname: '橘子汽水', figureurl: 'https://qzapp.qlogo.cn/qzapp/fake/3088/100', userid: null },
+    ] as FakeSocialIdentity[],
+    loginConfig: {
+      status: 1,
+      data: {
+        wx_login: 1,
+        wx_login_url: 'https://open.weixin.qq.com/connect/oauth2/authorize?appid=wx0000000000000000&response_type=code&scope=snsapi_userinfo',
+        qq_login_url: 'https://graph.qq.com/oauth2.0/authorize?response_type=code&client_id=101000000',
+      },
+    },
     signedToday: new Set<number>(),
     settings: {
       get_activity_config: {

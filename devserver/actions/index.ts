@@ -1,8 +1,12 @@
 import type { ActionTable } from '../types.ts';
 import { memberActions } from './member.ts';
+import { personalActions } from './personal.ts';
 import { settingsActions } from './settings.ts';
+import { signinActions } from './signin.ts';
 
 export const actions: ActionTable = {
   ...settingsActions,
   ...memberActions,
+  ...signinActions,
+  ...personalActions,
 };

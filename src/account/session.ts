@@ -56,14 +56,35 @@ export function isSignedIn(storage: StorageFactory): boolean {
   return readSession(storage) !== undefined;
 }
 
-/** The signed-in member's pair, or undefined for a visitor or a record without one. */
-export function memberPair(storage: StorageFactory): MemberPair | undefined {
-  const data = readSession(storage)?.data;
+/** The pair inside a session's `data`, or undefined when either member is missing or empty. */
+export function pairOf(data: unknown): MemberPair | undefined {
   if (!isRecord(data)) return undefined;
   const { userid, random } = data;
   if ((typeof userid !== 'number' && typeof userid !== 'string') || userid === '') return undefined;
   if (typeof random !== 'string' || random === '') return undefined;
   return { userid, random };
+}
+
+/** The signed-in member's pair, or undefined for a visitor or a record without one. */
+export function memberPair(storage: StorageFactory): MemberPair | undefined {
+  return pairOf(readSession(storage)?.data);
+}
+
+/** True while the stored session is still the one that the pair belongs to. */
+export function isCurrentPair(storage: StorageFactory, pair: MemberPair): boolean {
+  const current = memberPair(storage);
+  return current !== undefined && String(current.userid) === String(pair.userid) && current.random === pair.random;
+}
+
+/**
+ * Makes a sign-in reply the device's session. Whatever an earlier member left (session, profile,
+ * bound-account lists) goes first, so a reply without `userinfo` never leaves the previous
+ * member's profile behind.
+ */
+export function storeSession(storage: StorageFactory, reply: SessionRecord): void {
+  storage.remove2();
+  storage.set('user', reply);
+  if (isRecord(reply.data.userinfo)) storage.set('profile', reply.data.userinfo);
 }
 
 export function readProfile(storage: StorageFactory): ProfileRecord | undefined {

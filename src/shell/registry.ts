@@ -1,6 +1,8 @@
 // The application's services: each created once, on first use, and kept for the run. A test builds
 // a fresh set with `resetServices`, optionally with its own feedback recorder.
 
+import { UserloginFactory } from '../account/UserloginFactory';
+import { UserPersonalFactory } from '../account/UserPersonalFactory';
 import { TrialOrderFactory } from '../catalogue/trialOrderFactory';
 import { NotificationBus } from './bus';
 import { ConfigFactory } from './config/configFactory';
@@ -27,6 +29,10 @@ const factories = {
   trialOrderFactory: (c: ServiceContext): TrialOrderFactory => new TrialOrderFactory({ http: c.http, bus: c.bus }),
   qiandaoFactory: (c: ServiceContext): QiandaoFactory => new QiandaoFactory({ http: c.http, bus: c.bus }),
   jpushService: (): JpushService => new JpushService(),
+  UserloginFactory: (c: ServiceContext): UserloginFactory =>
+    new UserloginFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
+  UserPersonalFactory: (c: ServiceContext): UserPersonalFactory =>
+    new UserPersonalFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };
