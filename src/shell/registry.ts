@@ -3,6 +3,7 @@
 
 import { UserloginFactory } from '../account/UserloginFactory';
 import { UserPersonalFactory } from '../account/UserPersonalFactory';
+import { UserProfileFactory } from '../account/UserProfileFactory';
 import { TrialOrderFactory } from '../catalogue/trialOrderFactory';
 import { NotificationBus } from './bus';
 import { ConfigFactory } from './config/configFactory';
@@ -33,6 +34,8 @@ const factories = {
     new UserloginFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
   UserPersonalFactory: (c: ServiceContext): UserPersonalFactory =>
     new UserPersonalFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
+  UserProfileFactory: (c: ServiceContext): UserProfileFactory =>
+    new UserProfileFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };

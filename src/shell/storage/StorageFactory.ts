@@ -55,6 +55,15 @@ export class StorageFactory {
     backend()?.removeItem(key);
   }
 
+  /** Removes every entry whose key passes the test. */
+  removeMatching(test: (key: string) => boolean): void {
+    const store = backend();
+    if (!store) return;
+    for (const key of storedKeys(store)) {
+      if (test(key)) store.removeItem(key);
+    }
+  }
+
   /**
    * The sign-out clean-up: the session, the profile and every bound-account list, the other
    * platforms' ones included, so the next member on this device never sees them.
