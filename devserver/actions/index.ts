@@ -1,4 +1,5 @@
 import type { ActionTable } from '../types.ts';
+import { boundAccountActions } from './boundAccounts.ts';
 import { memberActions } from './member.ts';
 import { personalActions } from './personal.ts';
 import { settingsActions } from './settings.ts';
@@ -9,4 +10,5 @@ export const actions: ActionTable = {
   ...memberActions,
   ...signinActions,
   ...personalActions,
+  ...boundAccountActions,
 };

@@ -35,7 +35,6 @@ export interface BoundAccountList {
   time?: number;
   /** On the other-platform road: the accounts as the server sent them. */
   data?: unknown;
-  [field: string]: unknown;
 }
 
 export interface OtherAccountsReply {
