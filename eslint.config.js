@@ -26,6 +26,11 @@ export default tseslint.config(
     },
   },
   {
+    // Server markup reaches the page only here, after DOMPurify.
+    files: ['src/shell/ui/SafeHtml.vue'],
+    rules: { 'vue/no-v-html': 'off' },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'tests/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },

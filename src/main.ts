@@ -7,6 +7,7 @@ import 'vant/es/image-preview/style';
 import App from './App.vue';
 import { installFeedback } from './shell/registry';
 import { vantFeedback } from './shell/ui/vantFeedback';
+import { filtersPlugin } from './shell/ui/filtersPlugin';
 
 installFeedback(vantFeedback);
-createApp(App).mount('#app');
+createApp(App).use(filtersPlugin).mount('#app');

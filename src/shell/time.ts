@@ -2,3 +2,8 @@
 export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
+
+/** The current time rounded to the nearest whole second: what countdowns and "time ago" texts count from. */
+export function nowRoundedSeconds(): number {
+  return Math.round(Date.now() / 1000);
+}

@@ -1,0 +1,40 @@
+import { nowRoundedSeconds } from '../time';
+import { countdownText, DAY, HOUR, MINUTE, secondsOf } from './countdown';
+
+/** The text for this moment. A live display is the `CountdownText` component, which ticks on its own. */
+export function f_fomtime(end: unknown): string {
+  return countdownText(end);
+}
+
+/** Same text as `f_fomtime`; rows that share one end time each tick through their own `CountdownText`. */
+export function f_fomtime_2(end: unknown): string {
+  return countdownText(end);
+}
+
+const AGO_STEPS: ReadonlyArray<readonly [number, string]> = [
+  [30 * DAY, '个月前'],
+  [7 * DAY, '周前'],
+  [DAY, '天前'],
+  [HOUR, '小时前'],
+  [MINUTE, '分钟前'],
+];
+
+export function f_jiang_time(moment: unknown): string {
+  const at = secondsOf(moment);
+  if (at === undefined) return '刚刚';
+  const elapsed = nowRoundedSeconds() - at;
+  for (const [unit, word] of AGO_STEPS) {
+    const count = Math.floor(elapsed / unit);
+    if (count >= 1) return `${count}${word}`;
+  }
+  return '刚刚';
+}
+
+/** Local date of a moment given in seconds (fewer than 13 digits) or milliseconds. */
+export function dateLocal(moment: unknown): string {
+  if (moment === null || moment === undefined || moment === '') return '';
+  let text = String(moment);
+  if (text.length < 13) text += '000';
+  const date = new Date(Number(text));
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
+}

@@ -1,0 +1,28 @@
+// Makes the display filters and their components reachable from every page: `$f.imgUrl(path)` in a
+// template, `<SafeHtml :html="...">`, `<CountdownText :end="...">` and `<ColouredText :value="...">`.
+
+import type { App, Plugin } from 'vue';
+import { filters, type Filters } from '../filters';
+import ColouredText from './ColouredText.vue';
+import CountdownText from './CountdownText.vue';
+import SafeHtml from './SafeHtml.vue';
+
+export const filtersPlugin: Plugin = {
+  install(app: App): void {
+    app.config.globalProperties.$f = filters;
+    app.component('SafeHtml', SafeHtml);
+    app.component('CountdownText', CountdownText);
+    app.component('ColouredText', ColouredText);
+  },
+};
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $f: Filters;
+  }
+  interface GlobalComponents {
+    SafeHtml: typeof SafeHtml;
+    CountdownText: typeof CountdownText;
+    ColouredText: typeof ColouredText;
+  }
+}
