@@ -12,14 +12,18 @@ export interface Decimal {
 
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
-/** Reads a number or a decimal text ("100", "0.6", "-5.00"); anything else, exponents included, is undefined. */
-export function parseDecimal(value: unknown): Decimal | undefined {
+/**
+ * Reads a number or a decimal text ("100", "0.6", "-5.00"); anything else, exponents included, is
+ * undefined. `keepDecimals` cuts longer fractions down, for callers whose rounding needs no more.
+ */
+export function parseDecimal(value: unknown, keepDecimals = Infinity): Decimal | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
   const match = DECIMAL_TEXT.exec(String(value).trim());
   if (!match) return undefined;
-  const [, sign, whole, fraction = ''] = match;
-  if (whole === '' && fraction === '') return undefined;
+  const [, sign, whole, written = ''] = match;
+  if (whole === '' && written === '') return undefined;
+  const fraction = written.slice(0, keepDecimals);
   const magnitude = Number((whole || '0') + fraction);
   const scale = 10 ** fraction.length;
   if (!Number.isSafeInteger(magnitude) || !Number.isSafeInteger(scale)) return undefined;
@@ -69,7 +73,8 @@ function divide(numerator: number, denominator: number, rounding: Rounding): num
 
 /** Any decimal to the nearest fen, halves away from zero: 1.005 is 101, where floating point gives 1.00. */
 export function roundToFen(value: unknown): Fen | undefined {
-  const decimal = parseDecimal(value);
+  // The third decimal alone decides a half-up rounding to two.
+  const decimal = parseDecimal(value, 3);
   if (!decimal) return undefined;
   const hundredfold = Math.abs(decimal.units) * 100;
   if (!Number.isSafeInteger(hundredfold)) return undefined;
