@@ -12,6 +12,10 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     fakeBackendPlugin(),
   ],
+  build: {
+    // The toolkit page is opened only by the browser tests; it is no route of the app.
+    rolldownOptions: { input: { index: 'index.html', toolkit: 'toolkit.html' } },
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4321), strictPort: true },

@@ -3,6 +3,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { actions } from './actions/index.ts';
+import { CAPTCHA_STAND_IN_PATH, captchaStandInScript } from './captchaStandIn.ts';
 import { decodeForm, decodeQuery, type DecodedRecord } from './form.ts';
 import { createState, type FakeState } from './state.ts';
 import { text } from './types.ts';
@@ -87,6 +88,11 @@ export function createFakeBackend(): FakeBackend {
       sendJson(res, 200, { ok: true });
     } else if (path === '/__fake/log') {
       sendJson(res, 200, backend.log);
+    } else if (path === CAPTCHA_STAND_IN_PATH) {
+      res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+      res.end(captchaStandInScript);
+    } else if (path === '/__fake/uploads') {
+      sendJson(res, 200, backend.state.uploads);
     } else if (path === '/__fake/override' && req.method === 'POST') {
       backend.override(JSON.parse(await readBody(req)) as Override);
       sendJson(res, 200, { ok: true });

@@ -68,6 +68,16 @@ export interface FakeOtherPlatform {
   setting: { is_bind: string; is_unbind: number; bind_tip: string; bind_img: number; img_tip: string };
 }
 
+/** A picture the fake image server stored, with the pixel size its JPEG declares. */
+export interface FakeUpload {
+  action: string;
+  userid: number;
+  type: string;
+  width: number;
+  height: number;
+  url: string;
+}
+
 export function createState() {
   const now = Math.floor(Date.now() / 1000);
   return {
@@ -138,6 +148,7 @@ export function createState() {
       },
     ] as FakeOtherPlatform[],
     nextAccountId: 500,
+    uploads: [] as FakeUpload[],
     settings: {
       get_activity_config: {
         status: 1,

@@ -5,9 +5,10 @@ import 'vant/es/dialog/style';
 import 'vant/es/notify/style';
 import 'vant/es/image-preview/style';
 import App from './App.vue';
+import { formDirectives } from './shell/directives';
 import { installFeedback } from './shell/registry';
 import { vantFeedback } from './shell/ui/vantFeedback';
 import { filtersPlugin } from './shell/ui/filtersPlugin';
 
 installFeedback(vantFeedback);
-createApp(App).use(filtersPlugin).mount('#app');
+createApp(App).use(filtersPlugin).use(formDirectives).mount('#app');

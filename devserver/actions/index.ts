@@ -4,6 +4,7 @@ import { memberActions } from './member.ts';
 import { personalActions } from './personal.ts';
 import { settingsActions } from './settings.ts';
 import { signinActions } from './signin.ts';
+import { uploadActions } from './upload.ts';
 
 export const actions: ActionTable = {
   ...settingsActions,
@@ -11,4 +12,5 @@ export const actions: ActionTable = {
   ...signinActions,
   ...personalActions,
   ...boundAccountActions,
+  ...uploadActions,
 };

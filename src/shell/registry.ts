@@ -13,6 +13,8 @@ import { Common } from './services/Common';
 import { JpushService } from './services/jpushService';
 import { QiandaoFactory } from './services/qiandaoFactory';
 import { StorageFactory } from './storage/StorageFactory';
+import { compressInCanvas } from './upload/canvasCompressor';
+import { UploadFactory } from './upload/uploadFactory';
 
 export interface ServiceContext {
   readonly http: HttpClient;
@@ -36,6 +38,8 @@ const factories = {
     new UserPersonalFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
   UserProfileFactory: (c: ServiceContext): UserProfileFactory =>
     new UserProfileFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
+  uploadFactory: (c: ServiceContext): UploadFactory =>
+    new UploadFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory'), compressor: compressInCanvas }),
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };

@@ -1,0 +1,12 @@
+// A page that only the browser tests open, apart from the app and its routes: it mounts the page
+// toolkit (captcha widget, picture slots) the way a screen would.
+
+import { createApp } from 'vue';
+import 'vant/es/toast/style';
+import { formDirectives } from '../shell/directives';
+import { installFeedback } from '../shell/registry';
+import { vantFeedback } from '../shell/ui/vantFeedback';
+import ToolkitHarness from './ToolkitHarness.vue';
+
+installFeedback(vantFeedback);
+createApp(ToolkitHarness).use(formDirectives).mount('#toolkit');
