@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { useCaptchaStandIn } from './support/captcha';
 import { fakeLog, fakeUploads, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } from './support/fake';
 
@@ -27,6 +27,29 @@ async function pick(page: Page, slot: string, buffer: Buffer, name = 'picture.pn
 
 const path = (page: Page, slot: string) => page.locator(`[data-test="path-${slot}"]`);
 
+/** Holds the first upload back until the second has been answered, so the answers cross. */
+async function crossUploads(page: Page): Promise<void> {
+  let releaseFirst: () => void = () => undefined;
+  const secondAnswered = new Promise<void>((resolve) => (releaseFirst = resolve));
+  let uploadsSeen = 0;
+  await page.route('**/index.php?*a=upload_img2*', async (route) => {
+    uploadsSeen += 1;
+    if (uploadsSeen === 1) {
+      await secondAnswered;
+      await route.continue();
+    } else {
+      await route.fulfill({ response: await route.fetch() });
+      releaseFirst();
+    }
+  });
+}
+
+async function storedSizeOf(page: Page, request: APIRequestContext, slot: string) {
+  const url = await path(page, slot).textContent();
+  const upload = (await fakeUploads(request)).find((entry) => entry.url === url);
+  return upload && { width: upload.width, height: upload.height };
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetFake(request);
   await signInSeededMember(page);
@@ -37,7 +60,8 @@ test.describe('captcha widget', () => {
   test('draws the box with its attributes, keeps one script over two creations and yields the answer on a tap', async ({ page }) => {
     const problems: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
+      // The widget library's icon font names an outside fallback, which the page's policy refuses.
+      if (message.type() === 'error' && !message.text().startsWith('Loading the font')) problems.push(message.text());
     });
     page.on('pageerror', (error) => problems.push(error.message));
     await page.goto('./toolkit.html');
@@ -136,35 +160,26 @@ test.describe('picture slots', () => {
   });
 
   test('two quick picks land in their own slots, whichever upload answers first', async ({ page, request }) => {
-    // The first upload is held back until the second has been answered.
-    let releaseFirst: () => void = () => undefined;
-    const secondAnswered = new Promise<void>((resolve) => (releaseFirst = resolve));
-    let uploadsSeen = 0;
-    await page.route('**/index.php?*a=upload_img2*', async (route) => {
-      uploadsSeen += 1;
-      if (uploadsSeen === 1) {
-        await secondAnswered;
-        await route.continue();
-      } else {
-        const response = await route.fetch();
-        await route.fulfill({ response });
-        releaseFirst();
-      }
-    });
+    await crossUploads(page);
     await page.goto('./toolkit.html');
     await pick(page, 'goods_img', await pngOf(page, 400, 300));
     await pick(page, 'chat_img', await pngOf(page, 300, 400));
 
     await expect(path(page, 'goods_img')).not.toBeEmpty();
     await expect(path(page, 'chat_img')).not.toBeEmpty();
-    const stored = await fakeUploads(request);
-    const sizeOf = async (slot: string) => {
-      const url = await path(page, slot).textContent();
-      const upload = stored.find((entry) => entry.url === url);
-      return upload && { width: upload.width, height: upload.height };
-    };
-    expect(stored.map((entry) => entry.height)).toEqual([800, 600]);
-    expect(await sizeOf('goods_img')).toEqual({ width: 800, height: 600 });
-    expect(await sizeOf('chat_img')).toEqual({ width: 600, height: 800 });
+    expect((await fakeUploads(request)).map((entry) => entry.height)).toEqual([800, 600]);
+    expect(await storedSizeOf(page, request, 'goods_img')).toEqual({ width: 800, height: 600 });
+    expect(await storedSizeOf(page, request, 'chat_img')).toEqual({ width: 600, height: 800 });
+  });
+
+  test('of two quick picks for one slot the later picture stays, though the earlier answers last', async ({ page, request }) => {
+    await crossUploads(page);
+    await page.goto('./toolkit.html');
+    await pick(page, 'goods_img', await pngOf(page, 400, 300));
+    await pick(page, 'goods_img', await pngOf(page, 300, 400));
+
+    await expect.poll(async () => (await fakeUploads(request)).length).toBe(2);
+    await expect(path(page, 'goods_img')).not.toBeEmpty();
+    expect(await storedSizeOf(page, request, 'goods_img')).toEqual({ width: 600, height: 800 });
   });
 });
