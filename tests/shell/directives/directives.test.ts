@@ -11,6 +11,7 @@ interface Exposed {
   card: string;
   vant_card: string;
   facts?: ReturnType<typeof birthFacts>;
+  chosen?: File;
 }
 
 let app: App;
@@ -136,5 +137,15 @@ describe('datepicker', () => {
     await type('identity', '110101199003071234');
     field('identity').dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
     expect(form.facts).toMatchObject({ rq: '1990-03-07', Gender: '男' });
+  });
+});
+
+describe('fileModel', () => {
+  it('hands the first chosen file to the screen', () => {
+    const first = new File(['a'], 'first.png', { type: 'image/png' });
+    const input = field('file');
+    Object.defineProperty(input, 'files', { value: [first, new File(['b'], 'second.png')], configurable: true });
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(form.chosen).toBe(first);
   });
 });
