@@ -7,11 +7,11 @@
 import { reactive } from 'vue';
 import type { UploaderFileListItem } from 'vant';
 import type { Feedback } from '../feedback';
+import { imgUrl } from '../filters';
 import { isCode } from '../flags';
 import { service } from '../registry';
 import { vantFeedback } from '../ui/vantFeedback';
 import { readAsDataUrl } from './readAsDataUrl';
-import { storedPictureAddress } from './storedPictureAddress';
 
 export const UPLOAD_TYPE = 'image/jpeg';
 
@@ -64,7 +64,7 @@ export function usePictureSlots<Slot extends string = string>(options: PictureSl
       return fail();
     }
     paths[slot] = reply.url;
-    previews[slot] = storedPictureAddress(reply.url);
+    previews[slot] = imgUrl(reply.url);
     feedback.toast(doneText, 1000);
   }
 
