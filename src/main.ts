@@ -6,9 +6,12 @@ import 'vant/es/notify/style';
 import 'vant/es/image-preview/style';
 import App from './App.vue';
 import { formDirectives } from './shell/directives';
+import { installFrame } from './shell/frame/install';
 import { installFeedback } from './shell/registry';
 import { vantFeedback } from './shell/ui/vantFeedback';
 import { filtersPlugin } from './shell/ui/filtersPlugin';
 
 installFeedback(vantFeedback);
-createApp(App).use(filtersPlugin).use(formDirectives).mount('#app');
+const app = createApp(App).use(filtersPlugin).use(formDirectives);
+installFrame(app);
+app.mount('#app');

@@ -1,5 +1,6 @@
 import type { ActionTable } from '../types.ts';
 import { boundAccountActions } from './boundAccounts.ts';
+import { helpActions } from './help.ts';
 import { memberActions } from './member.ts';
 import { personalActions } from './personal.ts';
 import { settingsActions } from './settings.ts';
@@ -13,4 +14,5 @@ export const actions: ActionTable = {
   ...personalActions,
   ...boundAccountActions,
   ...uploadActions,
+  ...helpActions,
 };

@@ -4,12 +4,15 @@
 import { UserloginFactory } from '../account/UserloginFactory';
 import { UserPersonalFactory } from '../account/UserPersonalFactory';
 import { UserProfileFactory } from '../account/UserProfileFactory';
+import { ArticleHelpListFactory } from '../catalogue/articlehelplistFactory';
 import { TrialOrderFactory } from '../catalogue/trialOrderFactory';
 import { NotificationBus } from './bus';
 import { ConfigFactory } from './config/configFactory';
 import { silentFeedback, type Feedback } from './feedback';
 import { HttpClient } from './http/client';
+import { NavigationHistory } from './navigation/history';
 import { Common } from './services/Common';
+import { CommonFactory } from './services/commonFactory';
 import { JpushService } from './services/jpushService';
 import { QiandaoFactory } from './services/qiandaoFactory';
 import { StorageFactory } from './storage/StorageFactory';
@@ -40,6 +43,11 @@ const factories = {
     new UserProfileFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
   uploadFactory: (c: ServiceContext): UploadFactory =>
     new UploadFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory'), compressor: compressInCanvas }),
+  navigationHistory: (): NavigationHistory => new NavigationHistory(),
+  commonFactory: (c: ServiceContext): CommonFactory =>
+    new CommonFactory({ storage: c.get('StorageFactory'), history: c.get('navigationHistory') }),
+  articlehelplistFactory: (c: ServiceContext): ArticleHelpListFactory =>
+    new ArticleHelpListFactory({ http: c.http, routeParams: () => c.get('navigationHistory').current?.params ?? {} }),
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };

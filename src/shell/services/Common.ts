@@ -15,6 +15,11 @@ export class Common {
     },
   ) {}
 
+  /** Shows how to copy a goods link from the shop's page. */
+  demo_copy_url(): Promise<void> {
+    return this.deps.feedback.popup({ title: '如何复制商品链接', image: 'img/wap_url_demo.gif', confirmText: '确定' });
+  }
+
   /**
    * Checks the member's pasted link against the activity's own. Resolves false without a request
    * when nothing was pasted; otherwise the server's verdict is toasted once per reply.

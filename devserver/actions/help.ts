@@ -1,0 +1,16 @@
+import type { ActionTable } from '../types.ts';
+import { text } from '../types.ts';
+
+// The help centre answers with bare arrays, like the real server.
+export const helpActions: ActionTable = {
+  gethelplist: ({ state, fields }) => {
+    const catid = text(fields, 'catid');
+    return state.helpSections
+      .filter((section) => section.parentid === catid)
+      .map(({ catid: id, catname }) => ({ catid: id, catname }));
+  },
+  getcatidlist: ({ state, fields }) => {
+    const catid = text(fields, 'catid');
+    return state.helpArticles.filter((article) => article.catid === catid);
+  },
+};

@@ -1,0 +1,15 @@
+// What every page template reaches on the app root.
+
+import type { Common } from '../services/Common';
+import type { rootHelpers } from './rootHelpers';
+
+type RootHelpers = typeof rootHelpers;
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends RootHelpers {
+    /** Placed once the platform is ready. */
+    Common?: Common;
+  }
+}
+
+export {};

@@ -1,0 +1,42 @@
+// One small named component per screen instance, so that the view cache (which keeps and drops by
+// component name) can keep two instances of one page apart and drop exactly the one left.
+
+import { defineComponent, onActivated, type Component, type PropType, type VNode } from 'vue';
+import { service } from '../registry';
+import type { ScreenEntry } from '../navigation/history';
+
+const instances = new Map<string, Component>();
+let lastEntered: ScreenEntry | undefined;
+
+/** The root enter hook: after the screen's own enter handling, once per entry. */
+function screenEntered(): void {
+  const history = service('navigationHistory');
+  const entry = history.current;
+  if (!entry || entry === lastEntered) return;
+  lastEntered = entry;
+  service('commonFactory').seturl();
+}
+
+export function instanceComponent(key: string, isScreen: boolean): Component {
+  const existing = instances.get(key);
+  if (existing) return existing;
+  const created = defineComponent({
+    name: key,
+    props: { screen: { type: Object as PropType<VNode>, required: true } },
+    setup(props) {
+      // Hooks of the page inside run before this one, so the page's own entry steps come first.
+      if (isScreen) onActivated(screenEntered);
+      return () => props.screen;
+    },
+  });
+  instances.set(key, created);
+  return created;
+}
+
+/**
+ * Forgets the wrappers of pages rebuilt at each entry once they are left: their keys never return.
+ * Other wrappers stay, since the cache matches a kept instance to its wrapper by type.
+ */
+export function forgetInstances(live: readonly string[]): void {
+  for (const key of instances.keys()) if (key.includes('#') && !live.includes(key)) instances.delete(key);
+}

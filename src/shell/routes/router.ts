@@ -1,0 +1,57 @@
+// The app's router: hash addresses, case-sensitive literal segments, the member gate, and the
+// bookkeeping after each move (navigation history, view cache, tab-bar rule).
+
+import { createRouter, createWebHashHistory, START_LOCATION, type Router } from 'vue-router';
+import { isSignedIn } from '../../account/session';
+import { service } from '../registry';
+import type { Move } from '../navigation/history';
+import { applyTabRule } from '../frame/tabBar';
+import { forgetInstances } from '../frame/screenInstances';
+import { showInstance } from '../frame/viewCache';
+import { routeEntry } from './routeTable';
+import { buildRoutes } from './routes';
+
+function textParams(params: Record<string, string | string[]>): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [field, value] of Object.entries(params)) texts[field] = Array.isArray(value) ? value.join('/') : value;
+  return texts;
+}
+
+export function createAppRouter(): Router {
+  const addressHistory = createWebHashHistory();
+  let pendingPop: { move: Move; delta: number } | undefined;
+  addressHistory.listen((_to, _from, info) => {
+    pendingPop = { move: info.delta < 0 ? 'back' : 'forward', delta: Math.abs(info.delta) };
+  });
+
+  const router = createRouter({ history: addressHistory, routes: buildRoutes(), sensitive: true });
+
+  // Evaluated at every entry: a member signed out on another screen is stopped here too.
+  router.beforeEach((to) => {
+    const entry = routeEntry(to.name);
+    if (!entry?.member || isSignedIn(service('StorageFactory'))) return true;
+    pendingPop = undefined;
+    service('navigationHistory').noteGate(to.fullPath);
+    return { name: 'tab.user_login' };
+  });
+
+  router.afterEach((to, from, failure) => {
+    const pop = pendingPop;
+    pendingPop = undefined;
+    if (failure) return;
+    const entry = routeEntry(to.name);
+    if (!entry) return;
+    const move: Move = pop?.move ?? (from === START_LOCATION ? 'none' : 'forward');
+    const history = service('navigationHistory');
+    const { entry: shown, built } = history.enter(
+      { name: entry.name, address: to.fullPath, params: textParams(to.params), view: entry.view, rebuild: entry.rebuild },
+      move,
+      move === 'back' ? -(pop?.delta ?? 1) : 1,
+    );
+    applyTabRule(entry.tabs, built);
+    showInstance(shown.key, history.liveKeys, move);
+    forgetInstances(history.liveKeys);
+  });
+
+  return router;
+}
