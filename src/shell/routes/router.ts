@@ -9,7 +9,7 @@ import { applyTabRule } from '../frame/tabBar';
 import { forgetInstances } from '../frame/screenInstances';
 import { showInstance } from '../frame/viewCache';
 import { routeEntry } from './routeTable';
-import { buildRoutes } from './routes';
+import { ROUTER_OPTIONS, buildRoutes } from './routes';
 
 function textParams(params: Record<string, string | string[]>): Record<string, string> {
   const texts: Record<string, string> = {};
@@ -24,7 +24,7 @@ export function createAppRouter(): Router {
     pendingPop = { move: info.delta < 0 ? 'back' : 'forward', delta: Math.abs(info.delta) };
   });
 
-  const router = createRouter({ history: addressHistory, routes: buildRoutes(), sensitive: true });
+  const router = createRouter({ ...ROUTER_OPTIONS, history: addressHistory, routes: buildRoutes() });
 
   // Evaluated at every entry: a member signed out on another screen is stopped here too.
   router.beforeEach((to) => {

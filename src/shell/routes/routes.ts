@@ -6,6 +6,9 @@ import type { RouteRecordRaw } from 'vue-router';
 import { CONTAINER_PATH, FALLBACK_PATH, ROUTE_TABLE, isInContainer, type RouteEntry } from './routeTable';
 import { SCREENS, type ScreenLoader } from './screens';
 
+/** Literal segments match case-sensitively: /tab/HOME is no address of the app. */
+export const ROUTER_OPTIONS = { sensitive: true } as const;
+
 const container = (): Promise<Component> => import('../../templates/tabs.vue');
 
 function loaderOf(entry: RouteEntry): ScreenLoader {
