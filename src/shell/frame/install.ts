@@ -7,6 +7,7 @@ import { service } from '../registry';
 import { adjustShellChrome, onPlatformReady } from '../platform';
 import { createAppRouter } from '../routes/router';
 import { vHideTabs } from './hideTabs';
+import { routeHashLinks } from './linkRouting';
 import { bindRouter, rootHelpers } from './rootHelpers';
 
 export function installFrame(app: App): void {
@@ -21,6 +22,7 @@ export function installFrame(app: App): void {
   Object.assign(app.config.globalProperties, rootHelpers);
   app.directive('hide-tabs', vHideTabs);
   app.use(router);
+  routeHashLinks(router);
 
   onPlatformReady(() => {
     app.config.globalProperties.Common = service('Common');

@@ -25,7 +25,8 @@ export function instanceComponent(key: string, isScreen: boolean): Component {
     props: { screen: { type: Object as PropType<VNode>, required: true } },
     setup(props) {
       // Hooks of the page inside run before this one, so the page's own entry steps come first.
-      if (isScreen) onActivated(screenEntered);
+      // A closure of its own per instance: Vue ties a shared hook function to its first instance.
+      if (isScreen) onActivated(() => screenEntered());
       return () => props.screen;
     },
   });

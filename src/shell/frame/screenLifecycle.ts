@@ -4,16 +4,18 @@
 
 import { onActivated, onDeactivated, onUnmounted, readonly, ref, type Ref } from 'vue';
 
+// Each hook gets a closure of its own: Vue ties a hook function passed twice to its first screen.
+
 export function onScreenEnter(handler: () => void): void {
-  onActivated(handler);
+  onActivated(() => handler());
 }
 
 export function onScreenLeave(handler: () => void): void {
-  onDeactivated(handler);
+  onDeactivated(() => handler());
 }
 
 export function onScreenDiscarded(handler: () => void): void {
-  onUnmounted(handler);
+  onUnmounted(() => handler());
 }
 
 export interface ScreenVisibility {

@@ -1,0 +1,304 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ROUTE_TABLE, fullPath, routeEntry } from '../src/shell/routes/routeTable';
+
+// Screens keep the DOM of their page while the view cache keeps them, so a mark put on a shown
+// page tells whether the next entry shows the same instance or a fresh one.
+
+test.use({ reducedMotion: 'reduce' });
+
+const tabBar = (page: Page) => page.locator('nav.tab-bar');
+const shownPage = (page: Page) => page.locator('.screen-page .screen-page, .app-root > .screen-page:not(.tab-container)').last();
+const backButton = (page: Page) => page.getByRole('button', { name: '返回' }).last();
+
+/** Taps an in-app link `<a href="#/…">`, as pages draw them. */
+async function follow(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const link = document.createElement('a');
+    link.href = `#${target}`;
+    link.textContent = 'link';
+    link.className = 'probe-link';
+    link.style.cssText = 'position:fixed;top:0;left:0;z-index:99';
+    document.body.append(link);
+  }, path);
+  await page.locator('a.probe-link').click();
+  await page.locator('a.probe-link').evaluate((link) => link.remove());
+  await expect(page).toHaveURL(new RegExp(`#${path.replace(/[?]/g, '\\?')}$`));
+}
+
+async function markShownPage(page: Page): Promise<void> {
+  await shownPage(page).evaluate((element) => element.setAttribute('data-probe', 'kept'));
+}
+
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+test('an empty address shows home in the container with the bar, without errors or requests', async ({ page }) => {
+  const problems = watchProblems(page);
+  const apiRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/index.php')) apiRequests.push(request.url());
+  });
+  await page.goto('./');
+  await expect(page).toHaveURL(/#\/tab\/home$/);
+  await expect(page.locator('[data-state="tab.home"]')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('img.tab-bar__icon').first()).toHaveJSProperty('naturalWidth', 48);
+  await page.waitForLoadState('networkidle');
+  expect(problems).toEqual([]);
+  expect(apiRequests).toEqual([]);
+});
+
+test('an unknown address shows home', async ({ page }) => {
+  await page.goto('./#/tab/nowhere/at/all');
+  await expect(page).toHaveURL(/#\/tab\/home$/);
+});
+
+test('the tab follows the view of the screen shown and the bar its rule', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/commission/7');
+  await expect(page.getByRole('heading', { name: '闪电试用详情' })).toBeVisible();
+  await expect(page.locator('.tab-bar__item--active')).toHaveText('我的');
+  await expect(tabBar(page)).toBeHidden();
+
+  await follow(page, '/tab/quan');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: '我的任务' })).toHaveAttribute('aria-current', 'page');
+
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+  await page.getByRole('button', { name: '首页' }).click();
+  await expect(page).toHaveURL(/#\/tab\/home$/);
+});
+
+test('the WeChat-task order list leaves the bar as the screen before set it', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/weixin/3');
+  await expect(tabBar(page)).toBeHidden();
+  await follow(page, '/tab/user/wx_order');
+  await expect(page.getByRole('heading', { name: '我的微信任务' })).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+
+  await follow(page, '/tab/duo');
+  await follow(page, '/tab/user/wx_order');
+  await expect(page.getByRole('heading', { name: '我的微信任务' })).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('registration is built anew at each entry, a kept screen is shown again, going back discards', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/register');
+  await expect(page.getByRole('heading', { name: '用户注册' })).toBeVisible();
+  await markShownPage(page);
+  await follow(page, '/tab/duo');
+  await markShownPage(page);
+  await follow(page, '/tab/register');
+  await expect(page.locator('[data-state="tab.register"]')).toBeVisible();
+  await expect(page.locator('[data-state="tab.register"][data-probe]')).toHaveCount(0);
+
+  await follow(page, '/tab/task');
+  await markShownPage(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/tab\/register$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/tab\/duo$/);
+  await expect(page.locator('.more-screen[data-probe="kept"]')).toBeVisible();
+  await follow(page, '/tab/task');
+  await expect(page.locator('[data-state="tab.task"]')).toBeVisible();
+  await expect(page.locator('[data-state="tab.task"][data-probe]')).toHaveCount(0);
+});
+
+test('back buttons go back one step, or by path to their fallback from a deep link', async ({ page }) => {
+  await page.goto('./#/tab/commission/7');
+  await backButton(page).click();
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/duo');
+  await follow(page, '/tab/commission');
+  await backButton(page).click();
+  await expect(page).toHaveURL(/#\/tab\/duo$/);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a hide-tabs page discarded by going back leaves the entered screen its own rule', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/task');
+  await follow(page, '/tab/help/about');
+  await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+  await backButton(page).click();
+  await expect(page).toHaveURL(/#\/tab\/task$/);
+  await page.waitForTimeout(400);
+  await expect(tabBar(page)).toBeHidden();
+
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/duo');
+  await follow(page, '/tab/help/about');
+  await expect(tabBar(page)).toBeHidden();
+  await backButton(page).click();
+  await expect(page).toHaveURL(/#\/tab\/duo$/);
+  await page.waitForTimeout(400);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('the More page opens its eight areas and shows the bar again', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/task');
+  await expect(tabBar(page)).toBeHidden();
+  await follow(page, '/tab/duo');
+  await expect(page.getByRole('heading', { name: '更多' })).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.locator('.more-screen .van-cell')).toHaveText([
+    '闪电试用',
+    '开心任务',
+    '微信转发任务',
+    '积分兑换',
+    '幸运大转盘',
+    '推荐好友',
+    '帮助中心',
+    '关于我们',
+  ]);
+  await expect(page.locator('.more-screen__label--red')).toHaveText('推荐好友');
+  await page.getByText('帮助中心').click();
+  await expect(page).toHaveURL(/#\/tab\/article$/);
+  await expect(tabBar(page)).toBeHidden();
+  await page.goto('./#/tab/duo');
+  await page.getByText('积分兑换').click();
+  await expect(page).toHaveURL(/#\/tab\/jifenduihuan$/);
+});
+
+test('the help lists show sections by id, highest first, and lead to articles; no tab bar', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/index.php') asked.push(`${url.searchParams.get('a')} ${url.searchParams.get('catid')}`);
+  });
+  await page.goto('./#/article/1');
+  await expect(page.locator('.help-list .van-cell')).toHaveText(['返利常见问题', '提现与账户', '试用规则', '新手入门']);
+  await expect(tabBar(page)).toBeHidden();
+  await page.getByText('返利常见问题').click();
+  await expect(page).toHaveURL(/#\/article\/catid\/12$/);
+  await expect(page.locator('.help-list .van-cell')).toHaveText(['返利什么时候到账', '下单后订单号填错了怎么办']);
+  await page.getByText('返利什么时候到账').click();
+  await expect(page).toHaveURL(/#\/article\/show\/161$/);
+  await expect(tabBar(page)).toBeHidden();
+  expect(asked).toEqual(['gethelplist 1', 'getcatidlist 12']);
+
+  await page.goto('about:blank');
+  await page.goto('./#/article/catid/9999');
+  await expect(page.getByRole('heading', { name: '帮助中心' })).toBeVisible();
+  await expect(page.locator('.help-list .van-cell')).toHaveCount(0);
+  await backButton(page).click();
+  await expect(page).toHaveURL(/#\/tab\/duo$/);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a visitor sent to sign in from a member screen has it remembered as the return address', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/duo');
+  await page.getByText('推荐好友').click();
+  await expect(page).toHaveURL(/#\/tab\/user\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('url'))).toBe('"/tab/invitation"');
+
+  await page.evaluate(() =>
+    localStorage.setItem('user', JSON.stringify({ status: 1, data: { userid: 1001, random: 'r-1001-8f3a2c' } })),
+  );
+  await follow(page, '/tab/invitation');
+  await expect(page.getByRole('heading', { name: '邀请好友' })).toBeVisible();
+});
+
+test('$copyKey fills the clipboard and toasts; anything but a text does nothing', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('./#/tab/duo');
+  await page.evaluate(() => {
+    const root = document.querySelector('#app') as HTMLElement & {
+      __vue_app__: { config: { globalProperties: { $copyKey(text: unknown): void } } };
+    };
+    for (const [label, value] of [['copy-text', '连衣裙 夏季'], ['copy-number', 42]] as const) {
+      const button = document.createElement('button');
+      button.textContent = label;
+      button.onclick = () => root.__vue_app__.config.globalProperties.$copyKey(value);
+      document.body.append(button);
+    }
+  });
+  await page.getByRole('button', { name: 'copy-number' }).click();
+  await expect(page.locator('.van-toast')).toHaveCount(0);
+  await page.getByRole('button', { name: 'copy-text' }).click();
+  await expect(page.getByText('关键字复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('连衣裙 夏季');
+});
+
+test('search opened by path has no keyword, from $toSearch the given or the empty text', async ({ page }) => {
+  await page.goto('./#/tab/so');
+  expect(await page.evaluate(() => (history.state as { keyword?: unknown }).keyword ?? null)).toBeNull();
+  await page.goto('./#/tab/home');
+  await page.evaluate(() => {
+    const root = document.querySelector('#app') as HTMLElement & {
+      __vue_app__: { config: { globalProperties: { $toSearch(keyword?: string): void } } };
+    };
+    root.__vue_app__.config.globalProperties.$toSearch();
+  });
+  await expect(page).toHaveURL(/#\/tab\/so$/);
+  expect(await page.evaluate(() => (history.state as { keyword?: unknown }).keyword)).toBe('');
+});
+
+test('inside the native shell the keyboard and status bar are set once the platform is ready', async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    Object.assign(window, {
+      shellCalls: calls,
+      cordova: {
+        plugins: {
+          Keyboard: {
+            hideKeyboardAccessoryBar: (hide: boolean) => calls.push(`accessoryBar ${hide}`),
+            disableScroll: (disable: boolean) => calls.push(`disableScroll ${disable}`),
+          },
+        },
+      },
+      StatusBar: { styleLightContent: () => calls.push('styleLightContent') },
+    });
+    window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 50));
+  });
+  await page.goto('./');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls))
+    .toEqual(['accessoryBar true', 'disableScroll true', 'styleLightContent']);
+  const hasCommon = await page.evaluate(() => {
+    const root = document.querySelector('#app') as HTMLElement & {
+      __vue_app__: { config: { globalProperties: { Common?: { demo_copy_url?: unknown } } } };
+    };
+    return typeof root.__vue_app__.config.globalProperties.Common?.demo_copy_url;
+  });
+  expect(hasCommon).toBe('function');
+});
+
+test('every address of the table opens its screen in its view, with its tab and bar', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() =>
+    localStorage.setItem('user', JSON.stringify({ status: 1, data: { userid: 1001, random: 'r-1001-8f3a2c' } })),
+  );
+  const caption = { 'tab-home': '首页', 'tab-quan': '我的任务', 'tab-user': '我的' } as const;
+  for (const listed of ROUTE_TABLE) {
+    const address = fullPath(listed).replace(/:\w+/g, '3');
+    // The rebate category's path has the same form as the rebate detail's, registered first.
+    const entry = (listed.name === 'tab.rebate_rebate_catid' && routeEntry('tab.rebate_show')) || listed;
+    await page.goto('about:blank');
+    await page.goto(`./#${address}`);
+    await expect(page, entry.name).toHaveURL(new RegExp(`#${address}$`));
+    if (entry.title) await expect(page.getByRole('heading', { name: entry.title, exact: true }), entry.name).toBeVisible();
+    if (entry.view === 'root') {
+      await expect(tabBar(page), entry.name).toHaveCount(0);
+      continue;
+    }
+    await expect(page.locator('.tab-bar__item--active'), entry.name).toHaveText(caption[entry.view]);
+    const barShown = entry.tabs === 'shown' || entry.tabs === 'unchanged';
+    if (barShown) await expect(tabBar(page), entry.name).toBeVisible();
+    else await expect(tabBar(page), entry.name).toBeHidden();
+  }
+});
