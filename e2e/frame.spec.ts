@@ -302,3 +302,28 @@ test('every address of the table opens its screen in its view, with its tab and 
     else await expect(tabBar(page), entry.name).toBeHidden();
   }
 });
+
+test('clcik_url enters a tab state by its key and ignores any other key', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  const callTab = (key: string) =>
+    page.evaluate((tabKey) => {
+      const root = document.querySelector('#app') as HTMLElement & {
+        __vue_app__: { config: { globalProperties: { clcik_url(key: string): void } } };
+      };
+      root.__vue_app__.config.globalProperties.clcik_url(tabKey);
+    }, key);
+  await callTab('home');
+  await page.waitForTimeout(200);
+  await expect(page).toHaveURL(/#\/tab\/home$/);
+  await callTab('duo');
+  await expect(page).toHaveURL(/#\/tab\/duo$/);
+  await callTab('quan');
+  await expect(page).toHaveURL(/#\/tab\/quan$/);
+});
+
+test("the WeChat sign-in return keeps its code in the page's own query", async ({ page }) => {
+  await page.goto('./?code=wx-code-1#/tab/user/wx_login');
+  await expect(page.getByRole('heading', { name: '第三方登录' })).toBeVisible();
+  await follow(page, '/tab/user');
+  await expect(page).toHaveURL(/\?code=wx-code-1#\/tab\/user$/);
+});

@@ -3,6 +3,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { FALLBACK_PATH, ROUTE_TABLE, fullPath } from '../../src/shell/routes/routeTable';
 import { ROUTER_OPTIONS, buildRoutes } from '../../src/shell/routes/routes';
 import { SCREENS } from '../../src/shell/routes/screens';
+import { returnTarget } from '../../src/shell/navigation/returnAddress';
 
 const router = createRouter({ ...ROUTER_OPTIONS, history: createMemoryHistory(), routes: buildRoutes() });
 
@@ -68,5 +69,23 @@ describe('the route table', () => {
       '/article/catid/12%2Fx%3Fy',
     );
     expect(router.resolve({ name: 'tab.so' }).fullPath).toBe('/tab/so');
+  });
+});
+
+describe('returnTarget', () => {
+  it.each<[unknown, string]>([
+    ['/tab/trial/8', '/tab/trial/8'],
+    ['/tab/so?from=home', '/tab/so?from=home'],
+    ['/article/show/7', '/article/show/7'],
+    [null, '/tab/user'],
+    [42, '/tab/user'],
+    ['', '/tab/user'],
+    ['https://evil.example/tab/home', '/tab/user'],
+    ['//evil.example/tab/home', '/tab/user'],
+    ['javascript:alert(1)', '/tab/user'],
+    ['/nowhere', '/tab/user'],
+    ['/tab', '/tab/user'],
+  ])('a stored %j leads to %s', (stored, target) => {
+    expect(returnTarget(router, stored)).toBe(target);
   });
 });

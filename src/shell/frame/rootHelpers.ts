@@ -5,7 +5,6 @@ import { showToast } from 'vant';
 import type { Router } from 'vue-router';
 import { service } from '../registry';
 import { decideBack } from '../navigation/history';
-import { routeEntry } from '../routes/routeTable';
 
 let router: Router | undefined;
 
@@ -100,18 +99,6 @@ export function clcik_url(key: string): void {
 /** Calls `callback` with `value` after a 1 ms timer, once the current event has finished. */
 export function deferCall<T>(callback: (value: T) => void, value: T): void {
   globalThis.setTimeout(() => callback(value), 1);
-}
-
-/**
- * The stored return address as a place to go: only an in-app path that opens a screen of the table;
- * anything else the device holds leads to the member tab.
- */
-export function returnTarget(stored: unknown): string {
-  const memberTab = '/tab/user';
-  if (typeof stored !== 'string' || !stored.startsWith('/') || stored.startsWith('//')) return memberTab;
-  const resolved = activeRouter().resolve(stored);
-  if (!routeEntry(resolved.name)) return memberTab;
-  return stored;
 }
 
 export const rootHelpers = {
