@@ -327,3 +327,19 @@ test("the WeChat sign-in return keeps its code in the page's own query", async (
   await follow(page, '/tab/user');
   await expect(page).toHaveURL(/\?code=wx-code-1#\/tab\/user$/);
 });
+
+test('a screen runs its entry steps once per entry, also when first shown on leaving an article', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/article');
+  await follow(page, '/article/1');
+  await follow(page, '/tab/task');
+  await expect(page.locator('[data-state="tab.task"]')).toHaveAttribute('data-entries', '1');
+  await follow(page, '/tab/duo');
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/tab\/task$/);
+  await expect(page.locator('[data-state="tab.task"]')).toHaveAttribute('data-entries', '2');
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/tab\/article$/);
+  await expect(page.locator('[data-state="tab.article_index"]')).toHaveAttribute('data-entries', '2');
+});

@@ -1,6 +1,7 @@
 // What every page template reaches on the app root.
 
 import type { Common } from '../services/Common';
+import type HideTabs from './HideTabs.vue';
 import type { rootHelpers } from './rootHelpers';
 
 type RootHelpers = typeof rootHelpers;
@@ -9,6 +10,9 @@ declare module 'vue' {
   interface ComponentCustomProperties extends RootHelpers {
     /** Placed once the platform is ready. */
     Common?: Common;
+  }
+  interface GlobalComponents {
+    HideTabs: typeof HideTabs;
   }
 }
 

@@ -6,6 +6,7 @@ import type { App } from 'vue';
 import { service } from '../registry';
 import { adjustShellChrome, onPlatformReady } from '../platform';
 import { createAppRouter } from '../routes/router';
+import HideTabs from './HideTabs.vue';
 import { vHideTabs } from './hideTabs';
 import { routeHashLinks } from './linkRouting';
 import { bindRouter, rootHelpers } from './rootHelpers';
@@ -21,6 +22,7 @@ export function installFrame(app: App): void {
   bindRouter(router);
   Object.assign(app.config.globalProperties, rootHelpers);
   app.directive('hide-tabs', vHideTabs);
+  app.component('HideTabs', HideTabs);
   app.use(router);
   routeHashLinks(router);
 

@@ -3,17 +3,15 @@
 
 import { defineComponent, onActivated, type Component, type PropType, type VNode } from 'vue';
 import { service } from '../registry';
-import type { ScreenEntry } from '../navigation/history';
 
 const instances = new Map<string, Component>();
-let lastEntered: ScreenEntry | undefined;
+let lastEntry = 0;
 
 /** The root enter hook: after the screen's own enter handling, once per entry. */
 function screenEntered(): void {
-  const history = service('navigationHistory');
-  const entry = history.current;
-  if (!entry || entry === lastEntered) return;
-  lastEntered = entry;
+  const entry = service('navigationHistory').entryCount;
+  if (entry === lastEntry) return;
+  lastEntry = entry;
   service('commonFactory').seturl();
 }
 

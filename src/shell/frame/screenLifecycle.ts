@@ -3,11 +3,20 @@
 // A kept screen keeps hearing its replies while hidden, but toasts and moves only while shown.
 
 import { onActivated, onDeactivated, onUnmounted, readonly, ref, type Ref } from 'vue';
+import { service } from '../registry';
 
 // Each hook gets a closure of its own: Vue ties a hook function passed twice to its first screen.
+// Pages use these rather than `onActivated`: a screen first shown inside the tab container as it
+// comes back from an article page hears Vue's activation twice, and runs its entry steps once.
 
 export function onScreenEnter(handler: () => void): void {
-  onActivated(() => handler());
+  let handledEntry = -1;
+  onActivated(() => {
+    const entry = service('navigationHistory').entryCount;
+    if (entry === handledEntry) return;
+    handledEntry = entry;
+    handler();
+  });
 }
 
 export function onScreenLeave(handler: () => void): void {

@@ -48,6 +48,8 @@ export class NavigationHistory {
   private entrySeq = 0;
   private gatedAddress?: string;
   move: Move = 'none';
+  /** Counts the entries: one number per screen entry, so an entry's handlers can run exactly once. */
+  entryCount = 0;
   /** The last fallback to which `$toBack` jumped by path; empty at start. */
   lastBackTarget = '';
 
@@ -77,6 +79,7 @@ export class NavigationHistory {
   enter(screen: EnteredScreen, move: Move, delta = 1): EntryResult {
     const left = this.current;
     this.move = move;
+    this.entryCount += 1;
     let entry: ScreenEntry;
     if (move === 'back') {
       const target = Math.max(0, this.index + Math.min(-1, delta));
