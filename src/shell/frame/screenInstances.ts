@@ -32,10 +32,16 @@ export function instanceComponent(key: string, isScreen: boolean): Component {
   return created;
 }
 
+let previouslyLive: readonly string[] = [];
+
 /**
- * Forgets the wrappers of pages rebuilt at each entry once they are left: their keys never return.
- * Other wrappers stay, since the cache matches a kept instance to its wrapper by type.
+ * Forgets the wrappers of instances dropped at an earlier move. The cache drops an instance just
+ * after the move that left it, and matches a kept instance to its wrapper by type, so a wrapper
+ * goes only once its instance is surely gone.
  */
 export function forgetInstances(live: readonly string[]): void {
-  for (const key of instances.keys()) if (key.includes('#') && !live.includes(key)) instances.delete(key);
+  for (const key of instances.keys()) {
+    if (!live.includes(key) && !previouslyLive.includes(key)) instances.delete(key);
+  }
+  previouslyLive = [...live];
 }

@@ -7,7 +7,7 @@ import { service } from '../registry';
 import type { Move } from '../navigation/history';
 import { applyTabRule } from '../frame/tabBar';
 import { forgetInstances } from '../frame/screenInstances';
-import { showInstance } from '../frame/viewCache';
+import { showInstance, viewCache } from '../frame/viewCache';
 import { routeEntry } from './routeTable';
 import { ROUTER_OPTIONS, buildRoutes } from './routes';
 
@@ -50,7 +50,7 @@ export function createAppRouter(): Router {
     );
     applyTabRule(entry.tabs, built);
     showInstance(shown.key, history.liveKeys, move);
-    forgetInstances(history.liveKeys);
+    forgetInstances(viewCache.live);
   });
 
   return router;
