@@ -7,9 +7,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_PORT = 4398;
-const FLOOR_PORT = 4399;
-const READY_SELECTOR = '.van-tabbar';
+// BENCH_PORT moves both servers, so that two checkouts can measure side by side.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4398);
+const FLOOR_PORT = APP_PORT + 1;
+// The floor's Vant tab bar, or the app's own below its first screen.
+const READY_SELECTOR = '.van-tabbar, nav.tab-bar';
 
 interface Run {
   readyMs: number;
@@ -26,9 +28,15 @@ function run(command: string, args: string[]): Promise<void> {
   });
 }
 
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+}
+
 async function serve(args: string[], port: number): Promise<ChildProcess> {
   const child = spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
     stdio: 'ignore',
+    // A group of its own, so that stopping it also stops the server npx started.
+    detached: true,
   });
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
@@ -37,7 +45,7 @@ async function serve(args: string[], port: number): Promise<ChildProcess> {
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }
-  child.kill();
+  stop(child);
   throw new Error(`preview on ${port} did not start`);
 }
 
@@ -131,7 +139,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    for (const server of servers) stop(server);
   }
 }
 

@@ -17,8 +17,15 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The captcha's origin: `VITE_CAPTCHA_HOST`, else that of `VITE_CAPTCHA_SCRIPT` when it names one. */
+function captchaOrigin(env: Record<string, string | undefined>): string {
+  if (env.VITE_CAPTCHA_HOST) return `https://${env.VITE_CAPTCHA_HOST}`;
+  const scriptOrigin = originOf(env.VITE_CAPTCHA_SCRIPT);
+  return scriptOrigin?.startsWith('https://') ? scriptOrigin : `https://${DEFAULT_CAPTCHA_HOST}`;
+}
+
 export function contentPolicy(env: Record<string, string | undefined>): string {
-  const captcha = `https://${env.VITE_CAPTCHA_HOST || DEFAULT_CAPTCHA_HOST}`;
+  const captcha = captchaOrigin(env);
   const server = originOf(env.VITE_SERVER);
   const images = originOf(env.VITE_IMG_URL) ?? server;
   const list = (...sources: (string | undefined)[]) => sources.filter(Boolean).join(' ');
@@ -39,13 +46,11 @@ export function contentPolicyPlugin(env: Record<string, string | undefined>): Pl
   return {
     name: 'content-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(env) },
-        injectTo: 'head',
-      },
-    ],
+    transformIndexHtml(html) {
+      // A page that states a policy of its own (the browser tests' toolkit page) keeps it.
+      if (/http-equiv="Content-Security-Policy"/i.test(html)) return [];
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(env) }, injectTo: 'head' }];
+    },
   };
 }
 

@@ -2,6 +2,7 @@
 
 import type { Common } from '../services/Common';
 import type HideTabs from './HideTabs.vue';
+import type { vHideTabs } from './hideTabs';
 import type { rootHelpers } from './rootHelpers';
 
 type RootHelpers = typeof rootHelpers;
@@ -13,6 +14,9 @@ declare module 'vue' {
   }
   interface GlobalComponents {
     HideTabs: typeof HideTabs;
+  }
+  interface GlobalDirectives {
+    vHideTabs: typeof vHideTabs;
   }
 }
 
