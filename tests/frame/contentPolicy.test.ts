@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { contentPolicy } from '../../scripts/contentPolicy';
+
+function directive(policy: string, name: string): string | undefined {
+  return policy
+    .split('; ')
+    .find((part) => part.startsWith(`${name} `))
+    ?.slice(name.length + 1);
+}
+
+describe('the content policy of the built page', () => {
+  it('admits scripts only from the app, the captcha host and the WeChat SDK host', () => {
+    const policy = contentPolicy({});
+    expect(directive(policy, 'script-src')).toBe("'self' https://captcha.luosimao.com https://res.wx.qq.com");
+    expect(policy).not.toMatch(/unsafe-eval|\*/);
+    expect(directive(policy, 'font-src')).toBe("'self' data:");
+    expect(directive(policy, 'img-src')).toBe("'self' data: blob:");
+  });
+
+  it.each<[Record<string, string>, string]>([
+    [{ VITE_CAPTCHA_HOST: 'captcha.example.cn' }, 'https://captcha.example.cn'],
+    [{ VITE_CAPTCHA_SCRIPT: 'https://cdn.example.cn/captcha/api.js' }, 'https://cdn.example.cn'],
+    [{ VITE_CAPTCHA_SCRIPT: 'http://cdn.example.cn/captcha/api.js' }, 'https://captcha.luosimao.com'],
+    [{ VITE_CAPTCHA_SCRIPT: '/__fake/captcha.js' }, 'https://captcha.luosimao.com'],
+  ])('takes the captcha host from %j', (env, host) => {
+    expect(directive(contentPolicy(env), 'script-src')).toBe(`'self' ${host} https://res.wx.qq.com`);
+  });
+
+  it('admits pictures from the image server and requests to the configured server', () => {
+    const policy = contentPolicy({ VITE_SERVER: 'https://www.example.cn/', VITE_IMG_URL: 'https://img.example.cn/up' });
+    expect(directive(policy, 'img-src')).toBe("'self' data: blob: https://img.example.cn");
+    expect(directive(policy, 'connect-src')).toBe("'self' https://www.example.cn https://captcha.luosimao.com");
+  });
+});
