@@ -343,3 +343,19 @@ test('a screen runs its entry steps once per entry, also when first shown on lea
   await expect(page).toHaveURL(/#\/tab\/article$/);
   await expect(page.locator('[data-state="tab.article_index"]')).toHaveAttribute('data-entries', '2');
 });
+
+test('Common on the root shows how to copy a goods link', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await expect(page.locator('[data-state="tab.home"]')).toBeVisible();
+  await page.evaluate(() => {
+    const root = document.querySelector('#app') as HTMLElement & {
+      __vue_app__: { config: { globalProperties: { Common?: { demo_copy_url(): Promise<void> } } } };
+    };
+    void root.__vue_app__.config.globalProperties.Common?.demo_copy_url();
+  });
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('如何复制商品链接')).toBeVisible();
+  await expect(dialog.locator('img')).toHaveJSProperty('naturalWidth', 320);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toBeHidden();
+});
