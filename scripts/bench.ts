@@ -29,7 +29,12 @@ function run(command: string, args: string[]): Promise<void> {
 }
 
 function stop(child: ChildProcess): void {
-  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // The group has already ended.
+  }
 }
 
 async function serve(args: string[], port: number): Promise<ChildProcess> {
