@@ -94,6 +94,19 @@ describe('commonFactory.seturl', () => {
     expect(common.geturl()).toBe('/tab/user/trial_order/5/9');
     expect(decideBack(history, '/tab/user').kind).toBe('back');
   });
+
+  it('never remembers a return screen that asked for no back record, nor its code', () => {
+    storage.set('url', '/tab/trial/3');
+    const history = walk([['/tab/user/qq_login?code=abc']]);
+    history.noteNoBackRecord();
+    history.enter(screen('/tab/user'), 'forward');
+    const common = new CommonFactory({ storage, history });
+    common.seturl();
+    expect(history.current?.back).toBeUndefined();
+    expect(common.geturl()).toBe('/tab/trial/3');
+    history.enter(screen('/tab/duo'), 'forward');
+    expect(history.current?.back?.address).toBe('/tab/user');
+  });
 });
 
 describe('the view cache', () => {

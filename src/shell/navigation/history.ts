@@ -47,6 +47,7 @@ export class NavigationHistory {
   private live: string[] = [];
   private entrySeq = 0;
   private gatedAddress?: string;
+  private nextWithoutBack = false;
   move: Move = 'none';
   /** Counts the entries: one number per screen entry, so an entry's handlers can run exactly once. */
   entryCount = 0;
@@ -75,9 +76,19 @@ export class NavigationHistory {
     this.gatedAddress = address;
   }
 
+  /**
+   * The next screen opened forward gets no back record: the screen shown now must not be gone back
+   * to or remembered as a return address (a return screen whose address carries a one-time code).
+   */
+  noteNoBackRecord(): void {
+    this.nextWithoutBack = true;
+  }
+
   /** Records an entry; `delta` is the number of history steps a back or forward move went. */
   enter(screen: EnteredScreen, move: Move, delta = 1): EntryResult {
     const left = this.current;
+    const withoutBack = this.nextWithoutBack;
+    this.nextWithoutBack = false;
     this.move = move;
     this.entryCount += 1;
     let entry: ScreenEntry;
@@ -91,7 +102,7 @@ export class NavigationHistory {
       this.steps.push(entry);
       for (const gone of discarded) this.discardUnlessShown(gone.key, entry.key);
     } else {
-      entry = this.create(screen, this.takeBackRecord(move === 'none' ? undefined : left));
+      entry = this.create(screen, this.takeBackRecord(move === 'none' || withoutBack ? undefined : left));
       this.steps.length = this.index + 1;
       this.steps.push(entry);
       this.index = this.steps.length - 1;

@@ -11,6 +11,9 @@ import { showInstance, viewCache } from '../frame/viewCache';
 import { routeEntry } from './routeTable';
 import { ROUTER_OPTIONS, buildRoutes } from './routes';
 
+const SIGN_IN = 'tab.user_login';
+const MEMBER_TAB_STATE = 'tab.user';
+
 function textParams(params: Record<string, string | string[]>): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const [field, value] of Object.entries(params)) texts[field] = Array.isArray(value) ? value.join('/') : value;
@@ -26,13 +29,16 @@ export function createAppRouter(): Router {
 
   const router = createRouter({ ...ROUTER_OPTIONS, history: addressHistory, routes: buildRoutes() });
 
-  // Evaluated at every entry: a member signed out on another screen is stopped here too.
+  // Evaluated at every entry: a member signed out on another screen is stopped here too, and a
+  // signed-in member never sees the sign-in form (nothing of it is built or requested).
   router.beforeEach((to) => {
     const entry = routeEntry(to.name);
-    if (!entry?.member || isSignedIn(service('StorageFactory'))) return true;
+    const signedIn = isSignedIn(service('StorageFactory'));
+    if (entry?.name === SIGN_IN && signedIn) return { name: MEMBER_TAB_STATE };
+    if (!entry?.member || signedIn) return true;
     pendingPop = undefined;
     service('navigationHistory').noteGate(to.fullPath);
-    return { name: 'tab.user_login' };
+    return { name: SIGN_IN };
   });
 
   router.afterEach((to, from, failure) => {

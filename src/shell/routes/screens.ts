@@ -18,7 +18,7 @@ export const SCREENS: Record<string, ScreenLoader> = {
   Userhome: placeholder,
   user_announce: placeholder,
   announce_show: placeholder,
-  User_login: placeholder,
+  User_login: () => import('../../templates/user/login.vue'),
   wx_login: placeholder,
   qq_login: placeholder,
   Userforget: placeholder,
