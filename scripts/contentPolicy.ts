@@ -1,12 +1,15 @@
 // The host page's content policy, built from the build's settings: scripts only from the app itself,
 // the captcha host and WeChat's SDK host (no inline scripts, no eval); pictures from the app,
-// `data:`/`blob:` previews and the image server; fonts from `data:`. The dev server's own injected
+// `data:`/`blob:` previews, the image server, the site (the sign-in banner) and the hosts of WeChat
+// and QQ identity pictures (the binding form); fonts from `data:`. The dev server's own injected
 // scripts would break under it, so only built pages carry it.
 
 import type { Plugin } from 'vite';
 
 const DEFAULT_CAPTCHA_HOST = 'captcha.luosimao.com';
 const WECHAT_SDK_HOST = 'res.wx.qq.com';
+/** Where WeChat and QQ serve the picture of an identity that waits to be bound. */
+const IDENTITY_PICTURE_ORIGINS = ['https://thirdwx.qlogo.cn', 'https://wx.qlogo.cn', 'https://thirdqq.qlogo.cn', 'https://qzapp.qlogo.cn'];
 
 function originOf(address: string | undefined): string | undefined {
   if (!address) return undefined;
@@ -28,12 +31,13 @@ export function contentPolicy(env: Record<string, string | undefined>): string {
   const captcha = captchaOrigin(env);
   const server = originOf(env.VITE_SERVER);
   const images = originOf(env.VITE_IMG_URL) ?? server;
+  const site = originOf(env.VITE_SITE_URL) ?? server;
   const list = (...sources: (string | undefined)[]) => sources.filter(Boolean).join(' ');
   return [
     `default-src 'self'`,
     `script-src ${list("'self'", captcha, `https://${WECHAT_SDK_HOST}`)}`,
     `style-src 'self' 'unsafe-inline'`,
-    `img-src ${list("'self'", 'data:', 'blob:', images)}`,
+    `img-src ${list(...new Set(["'self'", 'data:', 'blob:', images, site, ...IDENTITY_PICTURE_ORIGINS]))}`,
     `font-src 'self' data:`,
     `connect-src ${list("'self'", server, captcha)}`,
     `frame-src ${captcha}`,

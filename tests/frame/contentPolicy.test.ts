@@ -14,7 +14,7 @@ describe('the content policy of the built page', () => {
     expect(directive(policy, 'script-src')).toBe("'self' https://captcha.luosimao.com https://res.wx.qq.com");
     expect(policy).not.toMatch(/unsafe-eval|\*/);
     expect(directive(policy, 'font-src')).toBe("'self' data:");
-    expect(directive(policy, 'img-src')).toBe("'self' data: blob:");
+    expect(directive(policy, 'img-src')).toBe("'self' data: blob: https://thirdwx.qlogo.cn https://wx.qlogo.cn https://thirdqq.qlogo.cn https://qzapp.qlogo.cn");
   });
 
   it.each<[Record<string, string>, string]>([
@@ -28,7 +28,12 @@ describe('the content policy of the built page', () => {
 
   it('admits pictures from the image server and requests to the configured server', () => {
     const policy = contentPolicy({ VITE_SERVER: 'https://www.example.cn/', VITE_IMG_URL: 'https://img.example.cn/up' });
-    expect(directive(policy, 'img-src')).toBe("'self' data: blob: https://img.example.cn");
+    expect(directive(policy, 'img-src')).toBe("'self' data: blob: https://img.example.cn https://www.example.cn https://thirdwx.qlogo.cn https://wx.qlogo.cn https://thirdqq.qlogo.cn https://qzapp.qlogo.cn");
     expect(directive(policy, 'connect-src')).toBe("'self' https://www.example.cn https://captcha.luosimao.com");
+  });
+
+  it('admits the sign-in banner from a site address of its own', () => {
+    const policy = contentPolicy({ VITE_SERVER: 'https://api.example.cn', VITE_SITE_URL: 'https://www.example.cn/m' });
+    expect(directive(policy, 'img-src')).toContain("blob: https://api.example.cn https://www.example.cn https://thirdwx.qlogo.cn");
   });
 });
