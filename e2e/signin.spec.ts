@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fakeLog, resetFake, signInSeededMember } from './support/fake';
+
+// A visitor's roads into a session: the password form, the WeChat and QQ returns with their bind
+// form, and the member gate that sends a visitor to sign in at every entry of a member's screen.
+
+test.use({ reducedMotion: 'reduce' });
+
+const MEMBER = { username: '13800138000', password: 'test1234' };
+const signInButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
+
+test.beforeEach(async ({ request, page }) => {
+  await resetFake(request);
+  // Identity pictures live at WeChat's and QQ's hosts; the tests answer them with a small picture.
+  await page.route(/qlogo\.cn/, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>' }),
+  );
+});
+
+/** Taps an in-app link `<a href="#/…">`, as pages draw them. */
+async function follow(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const link = document.createElement('a');
+    link.href = `#${target}`;
+    link.textContent = 'link';
+    link.className = 'probe-link';
+    link.style.cssText = 'position:fixed;top:0;left:0;z-index:99';
+    document.body.append(link);
+  }, path);
+  await page.locator('a.probe-link').click();
+  await page.locator('a.probe-link').evaluate((link) => link.remove());
+}
+
+async function fillForm(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('输入您的邮箱或手机').fill(username);
+  await page.getByPlaceholder('请输入您的密码').fill(password);
+}
+
+/** The step before the shown one is the page the browser came from, not the address with the code. */
+async function expectNoCodeBehind(page: Page): Promise<void> {
+  await page.goBack();
+  expect(page.url()).not.toContain('code');
+}
+
+const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('user'));
+
+test('a visitor sent from a member screen to sign in comes back to it', async ({ page }) => {
+  await page.goto('./#/tab/home');
+  await follow(page, '/tab/user/trial_order/5/9');
+  await expect(page).toHaveURL(/#\/tab\/user\/login$/);
+  await expect(page.getByRole('heading', { name: '用户登录' })).toBeVisible();
+  await expect(page.locator('nav.tab-bar')).toBeHidden();
+
+  await fillForm(page, MEMBER.username, 'test');
+  await expect(signInButton(page)).toBeDisabled();
+  await fillForm(page, '1380013800', MEMBER.password);
+  await expect(signInButton(page)).toBeDisabled();
+  await fillForm(page, MEMBER.username, MEMBER.password);
+  await expect(page.getByPlaceholder('请输入您的密码')).toHaveAttribute('type', 'password');
+  await signInButton(page).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tab\/user\/trial_order\/5\/9$/);
+  await expect(page.locator('[data-state="tab.trial_order_id"]')).toBeVisible();
+  expect(JSON.parse((await storedUser(page)) ?? 'null')).toMatchObject({ status: 1, data: { userid: 1001 } });
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+});
+
+test('a wrong password shows the server’s reason and keeps the visitor on the form', async ({ page }) => {
+  await page.goto('./#/tab/user/login');
+  await fillForm(page, MEMBER.username, 'wrong-pass');
+  await signInButton(page).click();
+  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tab\/user\/login$/);
+  await expect(page.getByPlaceholder('请输入您的密码')).toHaveValue('wrong-pass');
+  expect(await storedUser(page)).toBeNull();
+});
+
+test('a WeChat return signs in and leaves no code in the address or the history', async ({ page, request }) => {
+  await page.goto('./?code=wx-ok#/tab/user/wx_login');
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+  expect(page.url()).not.toContain('code');
+  expect(JSON.parse((await storedUser(page)) ?? 'null')).toMatchObject({ status: 1, data: { userid: 1001 } });
+  const [sent] = await fakeLog(request, 'oauth_login');
+  expect(new URLSearchParams(sent.body).get('code')).toBe('wx-ok');
+  await expectNoCodeBehind(page);
+});
+
+test('an unbound WeChat identity is bound to an account and signed in', async ({ page, request }) => {
+  await page.goto('./?code=wx-new#/tab/user/wx_login');
+  await expect(page.getByText('山茶花开')).toBeVisible();
+  await expect(page.locator('img.oauth-return__picture')).toHaveAttribute('src', /^https:\/\/thirdwx\.qlogo\.cn\//);
+  await expect(page.getByRole('button', { name: '立即绑定' })).toBeDisabled();
+  await fillForm(page, MEMBER.username, MEMBER.password);
+  await page.getByRole('button', { name: '立即绑定' }).click();
+  await expect(page.getByText('绑定成功')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+  expect(page.url()).not.toContain('code');
+  const [sent] = await fakeLog(request, 'user_bind');
+  const fields = new URLSearchParams(sent.body);
+  expect([fields.get('type'), fields.get('userinfo.openid')]).toEqual(['wechat', 'oWx-new-2077']);
+  expect(JSON.parse((await storedUser(page)) ?? 'null')).toMatchObject({ status: 1, data: { userid: 1001 } });
+});
+
+test('a QQ return reads its code from the route and replaces the address', async ({ page, request }) => {
+  await page.goto('./#/tab/user/qq_login?code=qq-ok&state=x');
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+  const [sent] = await fakeLog(request, 'oauth_login');
+  expect([new URLSearchParams(sent.body).get('code'), new URLSearchParams(sent.body).get('type')]).toEqual(['qq-ok', 'qq']);
+  expect(await storedUser(page)).not.toBeNull();
+  await expectNoCodeBehind(page);
+});
+
+test('a signed-in member opening the sign-in screen lands on the member tab, nothing asked', async ({ page, request }) => {
+  await signInSeededMember(page);
+  await page.goto('./#/tab/user/login');
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+  await expect(page.locator('[data-state="tab.user"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await fakeLog(request, 'get_webinfo')).toEqual([]);
+  expect(await fakeLog(request, 'login_config')).toEqual([]);
+  expect(await storedUser(page)).not.toBeNull();
+});
+
+test('after signing out, entering a kept member screen again asks the visitor to sign in', async ({ page }) => {
+  await page.goto('./#/tab/user/login');
+  await fillForm(page, MEMBER.username, MEMBER.password);
+  await signInButton(page).click();
+  await expect(page).toHaveURL(/#\/tab\/user$/);
+  await follow(page, '/tab/user/profile');
+  await expect(page.locator('[data-state="tab.user_profile"]')).toBeVisible();
+  await follow(page, '/tab/duo');
+  await page.evaluate(() => localStorage.removeItem('user'));
+  await follow(page, '/tab/user/profile');
+  await expect(page).toHaveURL(/#\/tab\/user\/login$/);
+  await expect(page.getByPlaceholder('请输入您的密码')).toHaveValue('');
+});
