@@ -284,12 +284,16 @@ test('every address of the table opens its screen in its view, with its tab and 
     localStorage.setItem('user', JSON.stringify({ status: 1, data: { userid: 1001, random: 'r-1001-8f3a2c' } })),
   );
   const caption = { 'tab-home': '首页', 'tab-quan': '我的任务', 'tab-user': '我的' } as const;
+  // A member is led on from the sign-in screen, and from a WeChat return without a code (by way of
+  // the sign-in screen), to the member tab.
+  const leadsOn: Record<string, string> = { 'tab.user_login': 'tab.user', 'tab.user_wx_login': 'tab.user' };
   for (const listed of ROUTE_TABLE) {
-    const address = fullPath(listed).replace(/:\w+/g, '3');
+    const opened = fullPath(listed).replace(/:\w+/g, '3');
     // The rebate category's path has the same form as the rebate detail's, registered first.
-    const entry = (listed.name === 'tab.rebate_rebate_catid' && routeEntry('tab.rebate_show')) || listed;
+    const entry = (listed.name === 'tab.rebate_rebate_catid' && routeEntry('tab.rebate_show')) || routeEntry(leadsOn[listed.name]) || listed;
+    const address = leadsOn[listed.name] ? fullPath(entry) : opened;
     await page.goto('about:blank');
-    await page.goto(`./#${address}`);
+    await page.goto(`./#${opened}`);
     await expect(page, entry.name).toHaveURL(new RegExp(`#${address}$`));
     if (entry.title) await expect(page.getByRole('heading', { name: entry.title, exact: true }), entry.name).toBeVisible();
     if (entry.view === 'root') {

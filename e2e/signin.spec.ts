@@ -67,8 +67,14 @@ test('a visitor sent from a member screen to sign in comes back to it', async ({
   await expect(page).toHaveURL(/#\/tab\/user$/);
 });
 
-test('a wrong password shows the server’s reason and keeps the visitor on the form', async ({ page }) => {
+test('a wrong password shows the server’s reason and keeps the visitor on the form', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('user', JSON.stringify({ status: 0, data: { userid: 1001 } }));
+    localStorage.setItem('taobao', JSON.stringify({ status: 1, lists: [], time: 1 }));
+  });
   await page.goto('./#/tab/user/login');
+  await expect.poll(() => page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('taobao')])).toEqual([null, null]);
+  await expect.poll(async () => (await fakeLog(request, 'get_webinfo')).length).toBe(1);
   await fillForm(page, MEMBER.username, 'wrong-pass');
   await signInButton(page).click();
   await expect(page.getByText('用户名或密码错误')).toBeVisible();
