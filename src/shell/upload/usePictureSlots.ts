@@ -88,5 +88,12 @@ export function usePictureSlots<Slot extends string = string>(options: PictureSl
     return required.filter((slot) => !paths[slot]);
   }
 
-  return { paths, previews, pick, onInputChange, onUploaderRead, missing };
+  /** Empties a slot once its picture has been sent; a pick still on its way no longer fills it. */
+  function clear(slot: Slot): void {
+    latestPick.set(slot, (latestPick.get(slot) ?? 0) + 1);
+    delete paths[slot];
+    delete previews[slot];
+  }
+
+  return { paths, previews, pick, onInputChange, onUploaderRead, missing, clear };
 }

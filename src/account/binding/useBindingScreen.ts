@@ -1,0 +1,146 @@
+// What the Taobao, JD and WeChat binding screens share: the binding settings and the member's list
+// of the screen's own kind, asked at every entry; the bind; the sheet of a bound account with
+// set-default and unbind. Every list shown is the answer to this screen's own newest list request,
+// so a list of another kind announced meanwhile (the refresh after an unbind) never shows here.
+
+import { computed, reactive, ref } from 'vue';
+import type { BindConfig, BindConfigData } from '../../shell/config/types';
+import type { Code } from '../../shell/flags';
+import { isCode } from '../../shell/flags';
+import { onScreenEnter, useScreenVisibility } from '../../shell/frame/screenLifecycle';
+import { isRecord, type ReplyEnvelope } from '../../shell/reply';
+import { service } from '../../shell/registry';
+import type { BindImages, BindValues, BoundAccount, BoundAccountList } from '../profile/types';
+import { memberPair, type MemberPair } from '../session';
+import { latestOnly } from './latestOnly';
+import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
+
+export type BindingKind = 'taobao' | 'jd' | 'wechat';
+
+export interface BindingScreenOptions {
+  kind: BindingKind;
+  /** Whether the sheet offers "解除绑定" under the settings in force (undefined before they arrive). */
+  mayUnbind(settings: BindConfigData | undefined): boolean;
+  /** The Taobao and JD sheets read a setting, so a row tap waits for the settings. */
+  sheetNeedsSettings: boolean;
+  /** Entry steps of the page's own, run before the requests. */
+  onEnter?: () => void;
+}
+
+export interface BindRequest {
+  account: string;
+  level: Code;
+  friend: Code;
+  images: BindImages;
+  values: BindValues;
+}
+
+const SET_DEFAULT = '设为默认';
+const UNBIND = '解除绑定';
+const BIND_FAULT_TEXT = '亲，程序猿哥哥正在抢修！';
+
+export function useBindingScreen(options: BindingScreenOptions) {
+  const { kind } = options;
+  const storage = service('StorageFactory');
+  const profiles = service('UserProfileFactory');
+  const config = service('configFactory');
+  const visibility = useScreenVisibility();
+  const toasts = screenToasts(visibility);
+
+  const settings = ref<BindConfigData>();
+  const list = ref<BoundAccountList>();
+  const rows = computed<BoundAccount[]>(() => (Array.isArray(list.value?.lists) ? list.value.lists : []));
+  const sheet = reactive({ show: false, accountId: null as Code | null });
+  const sheetActions = computed(() => [
+    { name: SET_DEFAULT },
+    ...(options.mayUnbind(settings.value) ? [{ name: UNBIND }] : []),
+  ]);
+
+  let pair: MemberPair | undefined;
+  const latestList = latestOnly<BoundAccountList | undefined>();
+  const latestSettings = latestOnly<BindConfig | undefined>();
+
+  function showList(request: Promise<BoundAccountList | undefined>): void {
+    latestList(request, (reply) => {
+      if (reply) list.value = reply;
+    });
+  }
+
+  function refreshList(member: MemberPair): void {
+    showList(profiles.set_username_taobao2(member.userid, member.random, kind));
+  }
+
+  onScreenEnter(() => {
+    pair = memberPair(storage);
+    if (!pair) return;
+    options.onEnter?.();
+    latestSettings(config.set_bind_config(), (reply) => {
+      if (reply && isRecord(reply.data)) settings.value = reply.data;
+    });
+    showList(profiles.set_username_taobao(pair.userid, pair.random, kind));
+  });
+
+  async function bind(progressText: string, request: BindRequest): Promise<void> {
+    const member = pair;
+    if (!member) return;
+    toasts.say(progressText, 0);
+    const reply = await profiles.set_bind_taobao(
+      request.account,
+      member.userid,
+      member.random,
+      kind,
+      request.level,
+      request.friend,
+      request.images,
+      request.values,
+    );
+    if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
+    if (isCode(reply.status, 0)) return toasts.answer(replyText(reply), 2000);
+    if (!isCode(reply.status, 1)) return toasts.answer(BIND_FAULT_TEXT, 1500);
+    refreshList(member);
+    toasts.answer(replyText(reply), 2000);
+  }
+
+  function openSheet(accountId: Code): void {
+    if (options.sheetNeedsSettings && !settings.value) return;
+    sheet.accountId = accountId;
+    sheet.show = true;
+  }
+
+  function onSheetSelect(action: { name: string }): void {
+    const member = pair;
+    const id = sheet.accountId;
+    sheet.show = false;
+    if (!member || id === null) return;
+    if (action.name === SET_DEFAULT) void setDefault(member, id);
+    if (action.name === UNBIND) void unbind(member, id);
+  }
+
+  async function setDefault(member: MemberPair, id: Code): Promise<void> {
+    toasts.say('正在提交,请稍等...', 0);
+    const reply = await profiles.set_bind_taobao_setdefault(id, member.userid, member.random, kind);
+    if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
+    refreshList(member);
+    toasts.answer(replyText(reply), 1000);
+  }
+
+  async function unbind(member: MemberPair, id: Code): Promise<void> {
+    toasts.say('正在提交...', 1000);
+    const reply: ReplyEnvelope | undefined = await profiles.set_bind_del_tb(id, member.userid, member.random);
+    if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
+    if (isCode(reply.status, 1)) refreshList(member);
+    toasts.answer(replyText(reply), 1000);
+  }
+
+  /** "查看示例": the sample picture at the popup's full width. */
+  function showSample(title: string, image: string): void {
+    void toasts.popup({ title, image, confirmText: '确定' });
+  }
+
+  /** Whether a switch of the settings in force is on; every switch is off before they arrive. */
+  function isOn(name: keyof BindConfigData): boolean {
+    return isCode(settings.value?.[name], 1);
+  }
+
+  return { settings, rows, sheet, sheetActions, bind, openSheet, onSheetSelect, showSample, isOn, say: toasts.say };
+}

@@ -1,0 +1,12 @@
+// What the binding forms share.
+
+/** What a screenshot slot shows before a picture is picked for it. */
+export const SLOT_PLACEHOLDER = 'img/bind_user/idcard_image.jpg';
+
+/** A value input never filled, or emptied again, is sent as null. */
+export function emptyAsNull(value: string): string | null {
+  return value === '' ? null : value;
+}
+
+/** The file chooser's change, handed on to the picture slots. */
+export type PickEvent = Event;
