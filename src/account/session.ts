@@ -70,10 +70,15 @@ export function memberPair(storage: StorageFactory): MemberPair | undefined {
   return pairOf(readSession(storage)?.data);
 }
 
+/** The same member in the same session, whether the id came as a number or as text. */
+export function samePair(a: MemberPair, b: MemberPair): boolean {
+  return String(a.userid) === String(b.userid) && a.random === b.random;
+}
+
 /** True while the stored session is still the one that the pair belongs to. */
 export function isCurrentPair(storage: StorageFactory, pair: MemberPair): boolean {
   const current = memberPair(storage);
-  return current !== undefined && String(current.userid) === String(pair.userid) && current.random === pair.random;
+  return current !== undefined && samePair(current, pair);
 }
 
 /**

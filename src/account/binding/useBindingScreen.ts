@@ -11,7 +11,7 @@ import { onScreenEnter, useScreenVisibility } from '../../shell/frame/screenLife
 import { isRecord, type ReplyEnvelope } from '../../shell/reply';
 import { service } from '../../shell/registry';
 import type { BindImages, BindValues, BoundAccount, BoundAccountList } from '../profile/types';
-import { memberPair, type MemberPair } from '../session';
+import { memberPair, samePair, type MemberPair } from '../session';
 import { latestOnly } from './latestOnly';
 import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
 
@@ -71,13 +71,16 @@ export function useBindingScreen(options: BindingScreenOptions) {
   }
 
   onScreenEnter(() => {
-    pair = memberPair(storage);
-    if (!pair) return;
+    const member = memberPair(storage);
+    if (!member) return;
+    // A screen kept from an earlier member's session never shows that member's accounts.
+    if (pair && !samePair(pair, member)) list.value = undefined;
+    pair = member;
     options.onEnter?.();
     latestSettings(config.set_bind_config(), (reply) => {
       if (reply && isRecord(reply.data)) settings.value = reply.data;
     });
-    showList(profiles.set_username_taobao(pair.userid, pair.random, kind));
+    showList(profiles.set_username_taobao(member.userid, member.random, kind));
   });
 
   async function bind(progressText: string, request: BindRequest): Promise<void> {

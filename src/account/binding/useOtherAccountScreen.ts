@@ -9,7 +9,7 @@ import { onScreenEnter, useScreenVisibility } from '../../shell/frame/screenLife
 import { service } from '../../shell/registry';
 import { isPlatformKey } from '../../shell/storage/keys';
 import type { AccountKind, BoundAccount, OtherAccountsReply, OtherOptionsReply, OtherPlatformOption } from '../profile/types';
-import { memberPair, type MemberPair } from '../session';
+import { memberPair, samePair, type MemberPair } from '../session';
 import { latestOnly } from './latestOnly';
 import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
 
@@ -76,10 +76,16 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
   }
 
   onScreenEnter(() => {
-    pair = memberPair(storage);
-    if (!pair) return;
-    latestOptions(profiles.setOtherOption(pair.userid, pair.random, 'otherOptions'), showOptions);
-    showAccounts(profiles.setOtherAccount(pair.userid, pair.random, 'otherAccount'));
+    const member = memberPair(storage);
+    if (!member) return;
+    // A screen kept from an earlier member's session never shows that member's accounts.
+    if (pair && !samePair(pair, member)) {
+      accounts.value = null;
+      accountLoading.value = true;
+    }
+    pair = member;
+    latestOptions(profiles.setOtherOption(member.userid, member.random, 'otherOptions'), showOptions);
+    showAccounts(profiles.setOtherAccount(member.userid, member.random, 'otherAccount'));
   });
 
   function changeOption(id: Code): void {
