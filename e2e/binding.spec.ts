@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fakeLog, resetFake, signInSeededMember } from './support/fake';
+import { fakeLog, fakeUploads, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } from './support/fake';
 
 // The binding screens as a member uses them, against the fake back-end's seeded member 1001.
 
@@ -69,6 +69,69 @@ test('sets an approved Taobao account as the default', async ({ page }) => {
   await expect(toast(page, '设置默认账号成功')).toBeVisible();
   await expect(row(page, 'lulu_home88')).toContainText('默认使用该帐号');
   await expect(row(page, '小鹿爱淘宝')).not.toContainText('默认使用该帐号');
+});
+
+test('a refused set-default shows the server’s words and the list as it stands', async ({ page, request }) => {
+  await overrideFake(request, { action: 'setdefault', reply: { status: 0, msg: '系统繁忙，请稍后再设置默认账号' } });
+  await page.goto('./#/tab/user/profile/taobao');
+  await expect(row(page, '小鹿爱淘宝')).toContainText('默认使用该帐号');
+  const listsBefore = (await fakeLog(request, 'get_tbaccount')).length;
+  await row(page, 'lulu_home88').tap();
+  await sheetButton(page, '设为默认').tap();
+
+  await expect(toast(page, '系统繁忙，请稍后再设置默认账号')).toBeVisible();
+  // Refused or not, the list is asked again, and shows what the server holds.
+  await expect.poll(async () => (await fakeLog(request, 'get_tbaccount')).length).toBeGreaterThan(listsBefore);
+  await expect(page.locator('.bound-accounts__row')).toHaveCount(2);
+  await expect(row(page, '小鹿爱淘宝')).toContainText('默认使用该帐号');
+  await expect(row(page, 'lulu_home88')).not.toContainText('默认使用该帐号');
+});
+
+test('binds a WeChat account with its screenshot; its sheet offers unbinding', async ({ page, request }) => {
+  await page.goto('./#/tab/user/profile/wx');
+  await expect(row(page, 'xiaolu_wx521')).toContainText('默认使用该帐号');
+  await expect(page.getByText('2.每个会员可绑定3个微信帐号。')).toBeVisible();
+  const bindButton = page.getByRole('button', { name: '绑定' });
+
+  await expect(bindButton).toBeDisabled();
+  await page.getByPlaceholder('请输入您的微信帐号').fill('lulu_wx_2026');
+  await expect(bindButton).toBeDisabled();
+  for (const [count, enabled] of [['1234567', false], ['0', true], ['', false], ['386', true]] as const) {
+    await page.getByPlaceholder('微信好友数').fill(count);
+    await expect(bindButton).toBeEnabled({ enabled });
+  }
+
+  await bindButton.tap();
+  await expect(toast(page, '请上传微信账号截图...')).toBeVisible();
+  expect(await fakeLog(request, 'bind_tb_info')).toEqual([]);
+
+  await page.getByLabel('上传微信号截图。').setInputFiles({ name: 'wechat.png', mimeType: 'image/png', buffer: await screenshotPng(page) });
+  await expect(toast(page, '图片上传完成')).toBeVisible();
+  await bindButton.tap();
+
+  await expect(toast(page, '绑定成功，请等待审核')).toBeVisible();
+  // The WeChat list shows no review state: the new account is listed, not yet the default.
+  await expect(row(page, 'lulu_wx_2026')).toBeVisible();
+  await expect(row(page, 'lulu_wx_2026')).not.toContainText(/默认使用该帐号|待审核/);
+  await expect(page.locator('.bound-accounts__row')).toHaveCount(2);
+  const [bind] = await fakeLog(request, 'bind_tb_info');
+  const [upload] = await fakeUploads(request);
+  expect(Object.fromEntries(new URLSearchParams(bind.body))).toMatchObject({
+    type: 'wechat',
+    account: 'lulu_wx_2026',
+    userid: String(SEEDED_MEMBER.userid),
+    random: SEEDED_MEMBER.random,
+    bLevel: '',
+    friend: '386',
+    taobao_img: upload.url,
+  });
+
+  await row(page, 'lulu_wx_2026').tap();
+  await expect(sheetButton(page, '设为默认')).toBeVisible();
+  await sheetButton(page, '解除绑定').tap();
+  await expect(toast(page, '解绑成功')).toBeVisible();
+  await expect(row(page, 'lulu_wx_2026')).toHaveCount(0);
+  await expect(row(page, 'xiaolu_wx521')).toBeVisible();
 });
 
 test('unbinding a JD account shows the JD list, never the Taobao one', async ({ page }) => {

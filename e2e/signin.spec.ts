@@ -109,6 +109,36 @@ test('an unbound WeChat identity is bound to an account and signed in', async ({
   expect(JSON.parse((await storedUser(page)) ?? 'null')).toMatchObject({ status: 1, data: { userid: 1001 } });
 });
 
+test('a refused WeChat code shows the server’s reason and ends on the sign-in screen with no session', async ({ page, request }) => {
+  await page.goto('./?code=wx-bad#/tab/user/wx_login');
+  await expect(page.getByText('授权已过期，请重新登录')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tab\/user\/login$/);
+  expect(page.url()).not.toContain('code');
+  const [sent] = await fakeLog(request, 'oauth_login');
+  expect(new URLSearchParams(sent.body).get('code')).toBe('wx-bad');
+  expect(await storedUser(page)).toBeNull();
+});
+
+// QQ hands its code back in the route's own query; a code anywhere else is no code.
+for (const [name, address] of [
+  ['without a code', './#/tab/user/qq_login'],
+  ['with its code only in the page address', './?code=qq-ok#/tab/user/qq_login'],
+] as const) {
+  test(`a QQ return ${name} says so, asks nothing and waits for the visitor to go back`, async ({ page, request }) => {
+    await page.goto(address);
+    await expect(page.getByText('授权失败 请重新登录')).toBeVisible();
+    await expect(page.getByText('正在登录，请等候...')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await fakeLog(request, 'oauth_login')).toEqual([]);
+    await expect(page).toHaveURL(/#\/tab\/user\/qq_login$/);
+
+    await page.getByRole('link', { name: '返回' }).tap();
+    await expect(page).toHaveURL(/#\/tab\/user\/login$/);
+    await expect(page.getByPlaceholder('请输入您的密码')).toBeVisible();
+    expect(await storedUser(page)).toBeNull();
+  });
+}
+
 test('a QQ return reads its code from the route and replaces the address', async ({ page, request }) => {
   await page.goto('./#/tab/user/qq_login?code=qq-ok&state=x');
   await expect(page).toHaveURL(/#\/tab\/user$/);
