@@ -21,7 +21,7 @@ export async function encodeJpegs(images) {
           const canvas = document.createElement('canvas');
           canvas.width = width;
           canvas.height = height;
-          const bytes = Uint8ClampedArray.from(atob(pixels), (char) => char.charCodeAt(0));
+          const bytes = Uint8ClampedArray.from(window.atob(pixels), (char) => char.charCodeAt(0));
           canvas.getContext('2d').putImageData(new window.ImageData(bytes, width, height), 0, 0);
           return canvas.toDataURL('image/jpeg', quality);
         },

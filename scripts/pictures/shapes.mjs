@@ -50,3 +50,6 @@ export const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y)
 export const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
 
 export const moved = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
+
+/** The shape `factor` times its size, keeping (cx, cy) in place. */
+export const resized = (shape, cx, cy, factor) => (x, y) => shape(cx + (x - cx) / factor, cy + (y - cy) / factor);
