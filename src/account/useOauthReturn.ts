@@ -5,6 +5,7 @@
 import { computed, ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { closeToast, showLoadingToast, showToast } from 'vant';
+import { latestOnly } from '../shell/frame/latestOnly';
 import { onScreenEnter, useScreenVisibility } from '../shell/frame/screenLifecycle';
 import { replaceWholeAddress } from '../shell/navigation/replaceAddress';
 import { returnTarget } from '../shell/navigation/returnAddress';
@@ -30,7 +31,8 @@ export function useOauthReturn(platform: ReturnPlatform) {
   const password = ref('');
   const canBind = computed(() => canSignIn(username.value, password.value));
   const picture = computed(() => identityPicture(identity.value?.figureurl));
-  let latest = 0;
+  // One turn for the code sign-in and the bind taps: only the newest of them is answered.
+  const latestOutcome = latestOnly<SignInOutcome | undefined>();
 
   onScreenEnter(() => service('navigationHistory').noteNoBackRecord());
 
@@ -72,30 +74,30 @@ export function useOauthReturn(platform: ReturnPlatform) {
     leaveFor(SIGN_IN_PATH);
   }
 
-  async function signInWith(code: string): Promise<void> {
-    const ask = ++latest;
-    const outcome = await (platform === 'wechat' ? signIn.wx_login(code) : signIn.qq_login(code));
-    if (ask !== latest || outcome === undefined) return;
-    if (outcome.kind === 'unbound') {
-      identity.value = outcome.identity;
-      waiting.value = false;
-    }
-    whenShown(() => answerSignIn(outcome));
+  function signInWith(code: string): void {
+    latestOutcome(platform === 'wechat' ? signIn.wx_login(code) : signIn.qq_login(code), (outcome) => {
+      if (outcome === undefined) return;
+      if (outcome.kind === 'unbound') {
+        identity.value = outcome.identity;
+        waiting.value = false;
+      }
+      whenShown(() => answerSignIn(outcome));
+    });
   }
 
-  async function bind(): Promise<void> {
+  function bind(): void {
     const bound = identity.value;
     if (!canBind.value || bound === undefined) return;
-    const ask = ++latest;
     showLoadingToast({ message: '正在绑定...', duration: 0, forbidClick: false });
-    const outcome = await signIn.user_bind(username.value, password.value, bound, platform === 'wechat' ? 'wechat' : 'qqconnect');
-    if (ask !== latest) return;
-    if (outcome === undefined) {
-      closeToast();
-      return;
-    }
-    if (outcome.kind === 'signedIn') password.value = '';
-    whenShown(() => answerBinding(outcome));
+    const request = signIn.user_bind(username.value, password.value, bound, platform === 'wechat' ? 'wechat' : 'qqconnect');
+    latestOutcome(request, (outcome) => {
+      if (outcome === undefined) {
+        closeToast();
+        return;
+      }
+      if (outcome.kind === 'signedIn') password.value = '';
+      whenShown(() => answerBinding(outcome));
+    });
   }
 
   const code = platform === 'wechat' ? wechatReturnCode(globalThis.location.search) : qqReturnCode(route.fullPath);
@@ -103,7 +105,7 @@ export function useOauthReturn(platform: ReturnPlatform) {
     showToast({ message: '授权失败 请重新登录', duration: 1000 });
     if (platform === 'wechat') replaceWholeAddress(SIGN_IN_PATH);
   } else {
-    void signInWith(code);
+    signInWith(code);
   }
 
   return {

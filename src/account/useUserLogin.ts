@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { showLoadingToast, showToast } from 'vant';
+import { latestOnly } from '../shell/frame/latestOnly';
 import { onScreenEnter, useScreenVisibility } from '../shell/frame/screenLifecycle';
 import { returnTarget } from '../shell/navigation/returnAddress';
 import { service } from '../shell/registry';
@@ -22,7 +23,7 @@ export function useUserLogin() {
   const password = ref('');
   const canSubmit = computed(() => canSignIn(username.value, password.value));
   const banner = `${ENV.siteUrl}/static/images/loginbanner.jpg`;
-  let latest = 0;
+  const latestOutcome = latestOnly<SignInOutcome | undefined>();
 
   void signIn.config();
 
@@ -55,14 +56,14 @@ export function useUserLogin() {
     }
   }
 
-  async function submit(): Promise<void> {
+  function submit(): void {
     if (!canSubmit.value) return;
-    const ask = ++latest;
     showLoadingToast({ message: '正在登录...', duration: 1000, forbidClick: false });
-    const outcome = await signIn.login(username.value, password.value);
-    if (ask !== latest || outcome === undefined) return;
-    if (outcome.kind === 'signedIn') password.value = '';
-    whenShown(() => answer(outcome));
+    latestOutcome(signIn.login(username.value, password.value), (outcome) => {
+      if (outcome === undefined) return;
+      if (outcome.kind === 'signedIn') password.value = '';
+      whenShown(() => answer(outcome));
+    });
   }
 
   return { username, password, canSubmit, banner, submit };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isFriendCount, jdBindProblem, taobaoBindProblem, wechatBindProblem } from '../../src/account/binding/bindChecks';
 import { creditLevel } from '../../src/account/binding/creditLevels';
-import { latestOnly } from '../../src/account/binding/latestOnly';
+import { latestOnly } from '../../src/shell/frame/latestOnly';
 
 const none = () => false;
 const every = () => true;

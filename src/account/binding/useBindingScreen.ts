@@ -12,7 +12,7 @@ import { isRecord, type ReplyEnvelope } from '../../shell/reply';
 import { service } from '../../shell/registry';
 import type { BindImages, BindValues, BoundAccount, BoundAccountList } from '../profile/types';
 import { memberPair, samePair, type MemberPair } from '../session';
-import { latestOnly } from './latestOnly';
+import { latestOnly } from '../../shell/frame/latestOnly';
 import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
 
 export type BindingKind = 'taobao' | 'jd' | 'wechat';

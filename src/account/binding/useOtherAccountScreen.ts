@@ -10,7 +10,7 @@ import { service } from '../../shell/registry';
 import { isPlatformKey } from '../../shell/storage/keys';
 import type { AccountKind, BoundAccount, OtherAccountsReply, OtherOptionsReply, OtherPlatformOption } from '../profile/types';
 import { memberPair, samePair, type MemberPair } from '../session';
-import { latestOnly } from './latestOnly';
+import { latestOnly } from '../../shell/frame/latestOnly';
 import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
 
 const SET_DEFAULT = '设为默认';
