@@ -1,7 +1,7 @@
 // The member's bound shopping accounts: lists per kind, binds that start awaiting review, set
 // default and unbind as the binding settings allow, and the other platforms with their settings.
 
-import type { FakeBoundAccount, FakeMember, FakeState } from '../state.ts';
+import type { FakeBoundAccount, FakeMember, FakeOtherAccount, FakeState } from '../state.ts';
 import type { ActionContext, ActionTable } from '../types.ts';
 import { text } from '../types.ts';
 import { memberOf, NOT_SIGNED_IN } from './member.ts';
@@ -36,6 +36,15 @@ function stamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+function ownAccounts(state: FakeState, member: FakeMember, kind: TextKind): FakeBoundAccount[] {
+  return state.boundAccounts.filter((row) => row.userid === member.userid && row.kind === kind);
+}
+
+/** The member's accounts on the other platform whose id `type` names (as text). */
+function ownOtherAccounts(state: FakeState, member: FakeMember, type: string): FakeOtherAccount[] {
+  return state.otherAccounts.filter((row) => row.userid === member.userid && String(row.type) === type);
+}
+
 function rowOf(account: FakeBoundAccount) {
   const { id, account: name, account_level, status, disable_cause, is_default } = account;
   return { id, account: name, account_level, status, disable_cause, is_default };
@@ -44,8 +53,8 @@ function rowOf(account: FakeBoundAccount) {
 function listOf(context: ActionContext, member: FakeMember, type: string) {
   const { state } = context;
   const rows = isTextKind(type)
-    ? state.boundAccounts.filter((row) => row.userid === member.userid && row.kind === type).map(rowOf)
-    : state.otherAccounts.filter((row) => row.userid === member.userid && String(row.type) === type);
+    ? ownAccounts(state, member, type).map(rowOf)
+    : ownOtherAccounts(state, member, type);
   if (!isTextKind(type) && !state.otherPlatforms.some((platform) => String(platform.id) === type)) {
     return { status: 0, msg: '账号类型错误' };
   }
@@ -62,7 +71,7 @@ function bindAccount(context: ActionContext, member: FakeMember) {
   if (bindSwitch(state, MAIN_SCREENSHOT_SWITCH[kind]) && !given(text(fields, 'taobao_img'))) {
     return { status: 0, msg: '请上传账号截图' };
   }
-  const own = state.boundAccounts.filter((row) => row.userid === member.userid && row.kind === kind);
+  const own = ownAccounts(state, member, kind);
   if (state.boundAccounts.some((row) => row.kind === kind && row.account === account && row.status !== '-1')) {
     return { status: 0, msg: '该账号已被绑定' };
   }
@@ -89,14 +98,14 @@ function setDefault(context: ActionContext, member: FakeMember) {
   const id = text(fields, 'id');
   const type = text(fields, 'type');
   if (isTextKind(type)) {
-    const own = state.boundAccounts.filter((row) => row.userid === member.userid && row.kind === type);
+    const own = ownAccounts(state, member, type);
     const chosen = own.find((row) => String(row.id) === id);
     if (!chosen) return { status: 0, msg: '账号不存在' };
     if (chosen.status !== '1') return { status: 0, msg: '账号未通过审核，不能设为默认' };
     for (const row of own) row.is_default = row === chosen ? 1 : 0;
     return { status: 1, msg: '设置默认账号成功' };
   }
-  const own = state.otherAccounts.filter((row) => row.userid === member.userid && String(row.type) === type);
+  const own = ownOtherAccounts(state, member, type);
   const chosen = own.find((row) => String(row.id) === id);
   if (!chosen) return { status: 0, msg: '账号不存在' };
   if (chosen.status !== 1) return { status: 0, msg: '该账号当前不能设为默认' };
