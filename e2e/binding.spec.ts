@@ -1,25 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } from './support/fake';
+import { pngOf } from './support/pictures';
 
 // The binding screens as a member uses them, against the fake back-end's seeded member 1001.
 
 test.use({ reducedMotion: 'reduce' });
 
-/** A small opaque PNG drawn by the browser itself. */
-async function screenshotPng(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#ff5000';
-      context.fillRect(0, 0, 320, 240);
-    }
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
+/** A small opaque screenshot. */
+const screenshotPng = (page: Page) => pngOf(page, 320, 240, '#ff5000');
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const row = (page: Page, account: string) => page.locator('.bound-accounts__row').filter({ hasText: account });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_TABLE, fullPath, routeEntry } from '../src/shell/routes/routeTable';
+import { tapInAppLink } from './support/links';
 
 // Screens keep the DOM of their page while the view cache keeps them, so a mark put on a shown
 // page tells whether the next entry shows the same instance or a fresh one.
@@ -10,18 +11,9 @@ const tabBar = (page: Page) => page.locator('nav.tab-bar');
 const shownPage = (page: Page) => page.locator('.screen-page .screen-page, .app-root > .screen-page:not(.tab-container)').last();
 const backButton = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
-/** Taps an in-app link `<a href="#/…">`, as pages draw them. */
+/** Taps an in-app link and waits for its address. */
 async function follow(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    const link = document.createElement('a');
-    link.href = `#${target}`;
-    link.textContent = 'link';
-    link.className = 'probe-link';
-    link.style.cssText = 'position:fixed;top:0;left:0;z-index:99';
-    document.body.append(link);
-  }, path);
-  await page.locator('a.probe-link').click();
-  await page.locator('a.probe-link').evaluate((link) => link.remove());
+  await tapInAppLink(page, path);
   await expect(page).toHaveURL(new RegExp(`#${path.replace(/[?]/g, '\\?')}$`));
 }
 

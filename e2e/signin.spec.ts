@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, resetFake, signInSeededMember } from './support/fake';
+import { tapInAppLink } from './support/links';
 
 // A visitor's roads into a session: the password form, the WeChat and QQ returns with their bind
 // form, and the member gate that sends a visitor to sign in at every entry of a member's screen.
@@ -17,20 +18,6 @@ test.beforeEach(async ({ request, page }) => {
   );
 });
 
-/** Taps an in-app link `<a href="#/…">`, as pages draw them. */
-async function follow(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    const link = document.createElement('a');
-    link.href = `#${target}`;
-    link.textContent = 'link';
-    link.className = 'probe-link';
-    link.style.cssText = 'position:fixed;top:0;left:0;z-index:99';
-    document.body.append(link);
-  }, path);
-  await page.locator('a.probe-link').click();
-  await page.locator('a.probe-link').evaluate((link) => link.remove());
-}
-
 async function fillForm(page: Page, username: string, password: string): Promise<void> {
   await page.getByPlaceholder('输入您的邮箱或手机').fill(username);
   await page.getByPlaceholder('请输入您的密码').fill(password);
@@ -46,7 +33,7 @@ const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('use
 
 test('a visitor sent from a member screen to sign in comes back to it', async ({ page }) => {
   await page.goto('./#/tab/home');
-  await follow(page, '/tab/user/trial_order/5/9');
+  await tapInAppLink(page, '/tab/user/trial_order/5/9');
   await expect(page).toHaveURL(/#\/tab\/user\/login$/);
   await expect(page.getByRole('heading', { name: '用户登录' })).toBeVisible();
   await expect(page.locator('nav.tab-bar')).toBeHidden();
@@ -164,11 +151,11 @@ test('after signing out, entering a kept member screen again asks the visitor to
   await fillForm(page, MEMBER.username, MEMBER.password);
   await signInButton(page).click();
   await expect(page).toHaveURL(/#\/tab\/user$/);
-  await follow(page, '/tab/user/profile');
+  await tapInAppLink(page, '/tab/user/profile');
   await expect(page.locator('[data-state="tab.user_profile"]')).toBeVisible();
-  await follow(page, '/tab/duo');
+  await tapInAppLink(page, '/tab/duo');
   await page.evaluate(() => localStorage.removeItem('user'));
-  await follow(page, '/tab/user/profile');
+  await tapInAppLink(page, '/tab/user/profile');
   await expect(page).toHaveURL(/#\/tab\/user\/login$/);
   await expect(page.getByPlaceholder('请输入您的密码')).toHaveValue('');
 });

@@ -1,25 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { useCaptchaStandIn } from './support/captcha';
 import { fakeLog, fakeUploads, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } from './support/fake';
-
-/** A PNG drawn by the browser itself: an opaque colour, or fully transparent. */
-async function pngOf(page: Page, width: number, height: number, fill: string | null = '#3366cc'): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h, colour]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w as number;
-      canvas.height = h as number;
-      const context = canvas.getContext('2d');
-      if (context && colour) {
-        context.fillStyle = colour as string;
-        context.fillRect(0, 0, w as number, h as number);
-      }
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height, fill] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
+import { pngOf } from './support/pictures';
 
 async function pick(page: Page, slot: string, buffer: Buffer, name = 'picture.png', mimeType = 'image/png'): Promise<void> {
   await page.locator(`[data-test="pick-${slot}"]`).setInputFiles({ name, mimeType, buffer });
