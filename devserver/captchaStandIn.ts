@@ -5,7 +5,7 @@
 
 export const CAPTCHA_STAND_IN_PATH = '/__fake/captcha.js';
 
-export function captchaAnswerFor(siteKey: string): string {
+function captchaAnswerFor(siteKey: string): string {
   return `fake-captcha-pass:${siteKey}`;
 }
 

@@ -7,7 +7,7 @@ export function memberOf({ fields, state }: ActionContext): FakeMember | undefin
   return findMember(state, text(fields, 'userid'), text(fields, 'random'));
 }
 
-export function findMember(state: FakeState, userid: string, random: string): FakeMember | undefined {
+function findMember(state: FakeState, userid: string, random: string): FakeMember | undefined {
   return state.members.find((member) => String(member.userid) === userid && member.random === random);
 }
 

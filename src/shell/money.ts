@@ -86,7 +86,7 @@ export function roundToFen(value: unknown): Fen | undefined {
  * `percent` % of an amount, rounded to a multiple of `stepFen` (1 for fen, 100 for whole yuan).
  * Undefined for negative inputs and for numbers too large to count exactly.
  */
-export function percentOf(amount: Fen, percent: Decimal, rounding: Rounding, stepFen = 1): Fen | undefined {
+function percentOf(amount: Fen, percent: Decimal, rounding: Rounding, stepFen = 1): Fen | undefined {
   if (amount < 0 || percent.units < 0) return undefined;
   const numerator = amount * percent.units;
   const denominator = 100 * percent.scale * stepFen;

@@ -7,7 +7,7 @@ import { isCode } from '../../shell/flags';
 type Check = readonly [fails: boolean, toast: string];
 
 /** Empty means never typed or the empty text; any other text, "0" included, is filled. */
-export function isEmptyValue(value: string | null | undefined): boolean {
+function isEmptyValue(value: string | null | undefined): boolean {
   return value === null || value === undefined || value === '';
 }
 

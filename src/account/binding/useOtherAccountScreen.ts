@@ -19,7 +19,7 @@ const UNBIND = '解除绑定';
 const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
 
 /** Binding on the platform is offered. */
-export function isBindable(option: OtherPlatformOption): boolean {
+function isBindable(option: OtherPlatformOption): boolean {
   return isCode(option.setting?.is_bind, 1);
 }
 

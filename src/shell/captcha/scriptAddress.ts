@@ -9,7 +9,7 @@ function configured(): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export function isAllowedScriptAddress(address: string): boolean {
+function isAllowedScriptAddress(address: string): boolean {
   if (address.startsWith('/')) return !address.startsWith('//') && !address.startsWith('/\\');
   try {
     return new URL(address).protocol === 'https:';

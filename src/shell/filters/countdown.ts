@@ -16,7 +16,7 @@ export function secondsOf(value: unknown): number | undefined {
 }
 
 /** Days and hours are left out when 0; minutes and seconds always show, unpadded. */
-export function remainingText(seconds: number): string {
+function remainingText(seconds: number): string {
   const days = Math.floor(seconds / DAY);
   const hours = Math.floor(seconds / HOUR) % 24;
   const minutes = Math.floor(seconds / MINUTE) % 60;

@@ -34,7 +34,7 @@ export interface EntryResult {
 
 export const VIEW_CACHE_SIZE = 15;
 
-export function instanceKey(name: string, params: Readonly<Record<string, string>>): string {
+function instanceKey(name: string, params: Readonly<Record<string, string>>): string {
   const parts = Object.keys(params)
     .sort()
     .map((field) => `${field}=${encodeURIComponent(params[field])}`);
