@@ -78,6 +78,9 @@ export interface FakeUpload {
   url: string;
 }
 
+/** The signed-in pair of the seeded member 1001, as the tests sign it in. */
+export const SEEDED_MEMBER = { userid: 1001, random: 'r-1001-8f3a2c' };
+
 export function createState() {
   const now = Math.floor(Date.now() / 1000);
   return {
@@ -85,11 +88,11 @@ export function createState() {
     orders: seedOrders(now),
     members: [
       {
-        userid: 1001,
+        userid: SEEDED_MEMBER.userid,
         uid: 51001,
         phone: '13800138000',
         password: 'test1234',
-        random: 'r-1001-8f3a2c',
+        random: SEEDED_MEMBER.random,
         nickname: '小鹿试客',
         avatar: 'uploads/avatar/1001.jpg',
         money: '128.50',

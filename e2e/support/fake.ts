@@ -2,9 +2,9 @@
 
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest, Override } from '../../devserver/backend';
-import type { FakeUpload } from '../../devserver/state';
+import { SEEDED_MEMBER, type FakeUpload } from '../../devserver/state.ts';
 
-export const SEEDED_MEMBER = { userid: 1001, random: 'r-1001-8f3a2c' };
+export { SEEDED_MEMBER };
 
 export async function resetFake(request: APIRequestContext): Promise<void> {
   await request.post('/__fake/reset');

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordNotifications, useFakeBackend } from '../support/backend';
+import { recordNotifications, SEEDED_MEMBER, useFakeBackend } from '../support/backend';
 
 const world = useFakeBackend();
 const personal = () => world.context.get('UserPersonalFactory');
-const stored = (key: string): unknown => JSON.parse(world.storage.getItem(key) ?? 'null');
 const keys = () => Array.from({ length: world.storage.length }, (_v, i) => world.storage.key(i)).sort();
 
-const PAIR = { userid: 1001, random: 'r-1001-8f3a2c' };
-function signIn(pair: { userid: number; random: string } = PAIR): void {
+function signIn(pair: { userid: number; random: string } = SEEDED_MEMBER): void {
   world.storage.setItem('user', JSON.stringify({ status: 1, data: { ...pair, userinfo: { nickname: '旧' } } }));
   world.storage.setItem('profile', JSON.stringify({ nickname: '旧', stale_field: 'x' }));
   world.storage.setItem('taobao', JSON.stringify({ status: 1, count: 0, time: 1 }));
@@ -23,10 +21,10 @@ describe('UserPersonalFactory profile refresh', () => {
   it('replaces the stored profile whole with the flat reply, by GET with the pair in the query', async () => {
     signIn();
     const heard = recordNotifications(world.context, ['UserPersonal.set_userinfo']);
-    const reply = await personal().set_userinfo(PAIR.userid, PAIR.random);
+    const reply = await personal().set_userinfo(SEEDED_MEMBER.userid, SEEDED_MEMBER.random);
     expect(reply).toMatchObject({ status: 1, nickname: '小鹿试客', money: '128.50' });
-    expect(stored('profile')).toEqual(reply);
-    expect(stored('profile')).not.toHaveProperty('stale_field');
+    expect(world.stored('profile')).toEqual(reply);
+    expect(world.stored('profile')).not.toHaveProperty('stale_field');
     expect(personal().get_userinfo()).toEqual(reply);
     expect(heard).toEqual(['UserPersonal.set_userinfo']);
     const [request] = world.sent('get_userinfo');
@@ -47,7 +45,7 @@ describe('UserPersonalFactory profile refresh', () => {
     signIn();
     world.running.backend.override({ action: 'get_userinfo', reply: { status: 3, msg: '维护中' } });
     const before = keys().map((key) => [key, world.storage.getItem(key!)]);
-    expect(await personal().set_userinfo(PAIR.userid, PAIR.random)).toEqual({ status: 3, msg: '维护中' });
+    expect(await personal().set_userinfo(SEEDED_MEMBER.userid, SEEDED_MEMBER.random)).toEqual({ status: 3, msg: '维护中' });
     expect(keys().map((key) => [key, world.storage.getItem(key!)])).toEqual(before);
   });
 
@@ -61,8 +59,8 @@ describe('UserPersonalFactory profile refresh', () => {
     await world.untilSent('get_userinfo', 1);
     signIn();
     await pending;
-    expect(stored('user')).toMatchObject({ data: PAIR });
-    expect(stored('profile')).toEqual({ nickname: '旧', stale_field: 'x' });
+    expect(world.stored('user')).toMatchObject({ data: SEEDED_MEMBER });
+    expect(world.stored('profile')).toEqual({ nickname: '旧', stale_field: 'x' });
   });
 
   it('abandons a profile fetch after 20000 ms, announcing nothing', async () => {
@@ -70,12 +68,12 @@ describe('UserPersonalFactory profile refresh', () => {
     world.running.backend.override({ action: 'get_userinfo', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const heard = recordNotifications(world.context, ['UserPersonal.set_userinfo']);
-    const pending = personal().set_userinfo(PAIR.userid, PAIR.random);
+    const pending = personal().set_userinfo(SEEDED_MEMBER.userid, SEEDED_MEMBER.random);
     await world.untilSent('get_userinfo', 1);
     await vi.advanceTimersByTimeAsync(20000);
     expect(await pending).toBeUndefined();
     expect(heard).toEqual([]);
-    expect(stored('user')).not.toBeNull();
+    expect(world.stored('user')).not.toBeNull();
   });
 });
 
@@ -84,8 +82,8 @@ describe('UserPersonalFactory balance and points', () => {
     world.running.backend.override({ action: 'get_user_money', reply: { status: 1, data: '128.50' }, delayMs: 60 });
     const heard = recordNotifications(world.context, ['Userforget.set_userinfo_money', 'Userforget.set_userinfo_point']);
     const [money, point] = await Promise.all([
-      personal().set_userinfo_money(PAIR.userid, PAIR.random),
-      personal().set_userinfo_point(PAIR.userid, PAIR.random),
+      personal().set_userinfo_money(SEEDED_MEMBER.userid, SEEDED_MEMBER.random),
+      personal().set_userinfo_point(SEEDED_MEMBER.userid, SEEDED_MEMBER.random),
     ]);
     expect(money).toEqual({ status: 1, data: '128.50' });
     expect(point).toEqual({ status: 1, data: 360 });

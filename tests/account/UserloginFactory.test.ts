@@ -4,7 +4,6 @@ import { recordNotifications, useFakeBackend } from '../support/backend';
 
 const world = useFakeBackend();
 const login = () => world.context.get('UserloginFactory');
-const stored = (key: string): unknown => JSON.parse(world.storage.getItem(key) ?? 'null');
 
 const PREVIOUS = { status: 1, msg: '登录成功', data: { userid: 9, random: 'r-old', userinfo: { nickname: '上一位' } } };
 function seedPreviousMember(): void {
@@ -36,10 +35,10 @@ describe('UserloginFactory sign-in replies', () => {
     expect(outcome?.reply).toEqual(reply);
     expect(login().getCurrentUser()).toEqual(reply);
     expect(heard).toEqual(['User.loginUpdated']);
-    expect(stored('user')).toEqual(user === 'reply' ? reply : PREVIOUS);
-    expect(stored('profile')).toEqual(profile);
+    expect(world.stored('user')).toEqual(user === 'reply' ? reply : PREVIOUS);
+    expect(world.stored('profile')).toEqual(profile);
     // A new session leaves nothing of the member before it.
-    expect(stored('taobao') === null).toBe(kind === 'signedIn');
+    expect(world.stored('taobao') === null).toBe(kind === 'signedIn');
   });
 
   it('hands a refused caller the server reason', async () => {
@@ -55,7 +54,7 @@ describe('UserloginFactory sign-in replies', () => {
     expect(await login().login('13800138000', 'test1234')).toBeUndefined();
     expect(heard).toEqual([]);
     expect(login().getCurrentUser()).toBeUndefined();
-    expect(stored('user')).toEqual(PREVIOUS);
+    expect(world.stored('user')).toEqual(PREVIOUS);
   });
 
   it('sends the password sign-in as the server expects it', async () => {
@@ -69,8 +68,8 @@ describe('UserloginFactory sign-in replies', () => {
         contentType: 'application/x-www-form-urlencoded',
       }),
     ]);
-    expect(stored('user')).toMatchObject({ status: 1, data: { userid: 1001 } });
-    expect(stored('profile')).toMatchObject({ phone: '13800138000', phone_status: 1, name_status: 1 });
+    expect(world.stored('user')).toMatchObject({ status: 1, data: { userid: 1001 } });
+    expect(world.stored('profile')).toMatchObject({ phone: '13800138000', phone_status: 1, name_status: 1 });
   });
 });
 
@@ -106,7 +105,7 @@ describe('UserloginFactory WeChat and QQ', () => {
     const bound = await login().user_bind('xiaolu1001@163.com', 'test1234', first.identity, type);
     expect(bound?.kind).toBe('signedIn');
     expect(heard).toEqual(['User.user_bind']);
-    expect(stored('user')).toMatchObject({ status: 1, data: { userid: 1001 } });
+    expect(world.stored('user')).toMatchObject({ status: 1, data: { userid: 1001 } });
 
     const [request] = world.sent('user_bind');
     const body = new URLSearchParams(request.body);

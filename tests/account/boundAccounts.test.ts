@@ -2,12 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountChoice } from '../../src/account/profile/accountChoice';
 import { accountKindForSource } from '../../src/account/profile/accountKind';
 import type { BoundAccountList } from '../../src/account/profile/types';
-import { recordNotifications, useFakeBackend } from '../support/backend';
+import { recordNotifications, SEEDED_MEMBER, useFakeBackend } from '../support/backend';
 
 const world = useFakeBackend();
 const profile = () => world.context.get('UserProfileFactory');
-const USERID = 1001;
-const RANDOM = 'r-1001-8f3a2c';
+const { userid: USERID, random: RANDOM } = SEEDED_MEMBER;
 const NOW = 1_767_225_600;
 
 const TAOBAO = 'UserProfileFactory.set_username_taobao';
@@ -15,10 +14,6 @@ const WEIXIN = 'UserProfileFactory.set_username_weixin';
 
 function store(key: string, value: unknown): void {
   world.storage.setItem(key, JSON.stringify(value));
-}
-function stored(key: string): unknown {
-  const text = world.storage.getItem(key);
-  return text === null ? null : JSON.parse(text);
 }
 function atTime(seconds: number): void {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -48,7 +43,7 @@ describe('bound-account lists', () => {
     const fetched = await profile().set_username_taobao(USERID, RANDOM, kind);
     expect(world.sent(action)).toHaveLength(1);
     expect(fetched?.lists?.map((row) => row.account)).not.toContain('copy');
-    expect(stored(key)).toMatchObject({ time: NOW, status: 1 });
+    expect(world.stored(key)).toMatchObject({ time: NOW, status: 1 });
     expect(heard).toEqual([notification, notification]);
   });
 
@@ -71,8 +66,8 @@ describe('bound-account lists', () => {
     world.running.backend.override({ action: 'get_tbaccount', reply: { status: 1, lists: [{ id: 303, account: 'jd_a', status: '1' }] } });
     const fresh = await profile().set_username_taobao2(USERID, RANDOM, 'jd');
     expect(fresh).not.toHaveProperty('count');
-    expect(stored('jd')).toEqual(fresh);
-    expect(stored('taobao')).toBeNull();
+    expect(world.stored('jd')).toEqual(fresh);
+    expect(world.stored('taobao')).toBeNull();
     const listed = await profile().set_username_taobao(USERID, RANDOM, 'jd');
     expect(world.sent('get_tbaccount')).toHaveLength(2);
     expect(listed).toMatchObject({ count: 0, time: expect.any(Number) });
@@ -81,7 +76,7 @@ describe('bound-account lists', () => {
   it('takes a platform id given as text to its own list, and one given as a number to every other-platform account', async () => {
     const asText = await profile().set_username_taobao(USERID, RANDOM, '5');
     expect(new URLSearchParams(world.sent('get_tbaccount')[0].body).get('type')).toBe('5');
-    expect(stored('5')).toMatchObject({ status: 1, time: expect.any(Number) });
+    expect(world.stored('5')).toMatchObject({ status: 1, time: expect.any(Number) });
     expect(asText?.lists?.map((row) => row.account)).toEqual(['pdd_小鹿']);
 
     store('otherAccount', {
@@ -113,7 +108,7 @@ describe('bound-account lists', () => {
     const heard = recordNotifications(world.context, [TAOBAO]);
     const refused = await profile().set_username_taobao(USERID, RANDOM, 'taobao');
     expect(refused).toMatchObject({ status: 0, count: 0 });
-    expect(stored('taobao')).toMatchObject({ status: 0, time: expect.any(Number) });
+    expect(world.stored('taobao')).toMatchObject({ status: 0, time: expect.any(Number) });
 
     const cached = await profile().set_username_taobao(USERID, RANDOM, 'taobao');
     expect(cached).toMatchObject({ status: 0, count: 0, lists: [] });
@@ -128,7 +123,7 @@ describe('bound-account lists', () => {
     const refused = await profile().set_username_taobao(USERID, RANDOM, 5);
     expect(refused).toMatchObject({ status: 0, count: 0, lists: [] });
     expect(heard).toEqual([]);
-    expect(stored('otherAccount')).toBeNull();
+    expect(world.stored('otherAccount')).toBeNull();
     expect(profile().get_username_taobao()?.status).toBe(1);
   });
 
@@ -138,7 +133,7 @@ describe('bound-account lists', () => {
     expect(await profile().set_username_taobao(USERID, RANDOM, 'taobao')).toBeUndefined();
     expect(await profile().set_username_taobao2(USERID, RANDOM, 'taobao')).toBeUndefined();
     expect(heard).toEqual([]);
-    expect(stored('taobao')).toBeNull();
+    expect(world.stored('taobao')).toBeNull();
     expect(profile().get_username_taobao()).toBeUndefined();
   });
 });
@@ -179,7 +174,7 @@ describe('binding, set default and unbind', () => {
     const reply = await profile().set_bind_del_tb(303, USERID, RANDOM);
     expect(reply).toMatchObject({ status: 1, msg: '解绑成功' });
     expect(heard[0]).toBe('UserProfileFactory.set_bind_del_tb');
-    for (const key of ['jd', 'otherAccount', '5']) expect(stored(key)).toBeNull();
+    for (const key of ['jd', 'otherAccount', '5']) expect(world.stored(key)).toBeNull();
     await world.untilSent('get_tbaccount', 2);
     const types = world.sent('get_tbaccount').map((request) => new URLSearchParams(request.body).get('type'));
     expect(types).toEqual(['taobao', 'wechat']);
@@ -212,7 +207,7 @@ describe('other platforms', () => {
     const heard = recordNotifications(world.context, ['UserProfileFactory.setOtherOption']);
     expect(await profile().setOtherOption(USERID, RANDOM, 'otherOptions')).toMatchObject({ status: 0 });
     expect(heard).toHaveLength(1);
-    expect(stored('otherOptions')).toBeNull();
+    expect(world.stored('otherOptions')).toBeNull();
   });
 
   it('binds an other-platform account, sending a never-given screenshot as null', async () => {

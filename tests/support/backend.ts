@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startFakeBackend, type RunningBackend } from '../../devserver/standalone';
 import type { LoggedRequest } from '../../devserver/backend';
+export { SEEDED_MEMBER } from '../../devserver/state.ts';
 import { resetServices, type ServiceContext } from '../../src/shell/registry';
 import type { Feedback, PopupSpec } from '../../src/shell/feedback';
 import { installMemoryStorage, type MemoryStorage } from './memoryStorage';
@@ -32,6 +33,8 @@ export interface TestWorld {
   context: ServiceContext;
   feedback: RecordedFeedback;
   storage: MemoryStorage;
+  /** The value kept under a store key, read back from its JSON text (null when absent). */
+  stored(key: string): unknown;
   /** Requests the client sent for one action, in order. */
   sent(action: string): LoggedRequest[];
   /** Waits, without timers that a test may have faked, until the server has seen `count` such requests. */
@@ -52,6 +55,7 @@ export function useFakeBackend(): TestWorld {
     world.storage = installMemoryStorage();
     world.feedback = recordingFeedback();
     world.context = resetServices(world.feedback);
+    world.stored = (key) => JSON.parse(world.storage.getItem(key) ?? 'null');
     world.sent = (action) => world.running.backend.log.filter((request) => request.action === action);
     world.untilSent = async (action, count) => {
       for (let turn = 0; turn < 2000 && world.sent(action).length < count; turn += 1) {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UploadFactory } from '../../../src/shell/upload/uploadFactory';
 import type { CompressedImage, PictureCompressor } from '../../../src/shell/upload/types';
-import { recordNotifications, useFakeBackend } from '../../support/backend';
+import { recordNotifications, SEEDED_MEMBER, useFakeBackend } from '../../support/backend';
 
 const world = useFakeBackend();
-const MEMBER = { userid: 1001, random: 'r-1001-8f3a2c' };
 // A JPEG's first bytes up to a frame header of 800×600: enough for the fake image server.
 const JPEG_800_600 = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x02, 0x58, 0x03, 0x20, 0x03]).toString('base64')}`;
 
@@ -14,7 +13,7 @@ function uploads(compressor: PictureCompressor = () => Promise.resolve(undefined
 }
 
 function signIn(): void {
-  world.context.get('StorageFactory').set('user', { status: 1, data: MEMBER });
+  world.context.get('StorageFactory').set('user', { status: 1, data: SEEDED_MEMBER });
 }
 
 function sentFields(action: string): Record<string, string> {
@@ -34,7 +33,7 @@ describe('uploadFactory', () => {
     expect(reply).toEqual({ status: 1, url });
     expect(service.get_upload()).toEqual(reply);
     expect(heard).toEqual(['uploadFactory.set_upload']);
-    expect(sentFields(action)).toEqual({ file: JPEG_800_600, type: 'image/jpeg', userid: '1001', random: MEMBER.random });
+    expect(sentFields(action)).toEqual({ file: JPEG_800_600, type: 'image/jpeg', userid: '1001', random: SEEDED_MEMBER.random });
     expect(world.running.backend.state.uploads[0]).toMatchObject({ action, width: 800, height: 600 });
   });
 
