@@ -11,7 +11,8 @@ import { onScreenEnter, useScreenVisibility } from '../../shell/frame/screenLife
 import { isRecord, type ReplyEnvelope } from '../../shell/reply';
 import { service } from '../../shell/registry';
 import type { BindImages, BindValues, BoundAccount, BoundAccountList } from '../profile/types';
-import { memberPair, samePair, type MemberPair } from '../session';
+import type { MemberPair } from '../session';
+import { enteredMember } from './enteredMember';
 import { latestOnly } from '../../shell/frame/latestOnly';
 import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
 
@@ -56,7 +57,7 @@ export function useBindingScreen(options: BindingScreenOptions) {
     ...(options.mayUnbind(settings.value) ? [{ name: UNBIND }] : []),
   ]);
 
-  let pair: MemberPair | undefined;
+  const served = enteredMember(storage);
   const latestList = latestOnly<BoundAccountList | undefined>();
   const latestSettings = latestOnly<BindConfig | undefined>();
 
@@ -71,26 +72,24 @@ export function useBindingScreen(options: BindingScreenOptions) {
   }
 
   onScreenEnter(() => {
-    const member = memberPair(storage);
-    if (!member) return;
     // A screen kept from an earlier member's session never shows that member's accounts.
-    if (pair && !samePair(pair, member)) list.value = undefined;
-    pair = member;
+    const pair = served.enter(() => (list.value = undefined));
+    if (!pair) return;
     options.onEnter?.();
     latestSettings(config.set_bind_config(), (reply) => {
       if (reply && isRecord(reply.data)) settings.value = reply.data;
     });
-    showList(profiles.set_username_taobao(member.userid, member.random, kind));
+    showList(profiles.set_username_taobao(pair.userid, pair.random, kind));
   });
 
   async function bind(progressText: string, request: BindRequest): Promise<void> {
-    const member = pair;
-    if (!member) return;
+    const pair = served.current;
+    if (!pair) return;
     toasts.say(progressText, 0);
     const reply = await profiles.set_bind_taobao(
       request.account,
-      member.userid,
-      member.random,
+      pair.userid,
+      pair.random,
       kind,
       request.level,
       request.friend,
@@ -100,7 +99,7 @@ export function useBindingScreen(options: BindingScreenOptions) {
     if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
     if (isCode(reply.status, 0)) return toasts.answer(replyText(reply), 2000);
     if (!isCode(reply.status, 1)) return toasts.answer(BIND_FAULT_TEXT, 1500);
-    refreshList(member);
+    refreshList(pair);
     toasts.answer(replyText(reply), 2000);
   }
 
@@ -111,12 +110,12 @@ export function useBindingScreen(options: BindingScreenOptions) {
   }
 
   function onSheetSelect(action: { name: string }): void {
-    const member = pair;
+    const pair = served.current;
     const id = sheet.accountId;
     sheet.show = false;
-    if (!member || id === null) return;
-    if (action.name === SET_DEFAULT) void setDefault(member, id);
-    if (action.name === UNBIND) void unbind(member, id);
+    if (!pair || id === null) return;
+    if (action.name === SET_DEFAULT) void setDefault(pair, id);
+    if (action.name === UNBIND) void unbind(pair, id);
   }
 
   async function setDefault(member: MemberPair, id: Code): Promise<void> {

@@ -9,7 +9,8 @@ import { onScreenEnter, useScreenVisibility } from '../../shell/frame/screenLife
 import { service } from '../../shell/registry';
 import { isPlatformKey } from '../../shell/storage/keys';
 import type { AccountKind, BoundAccount, OtherAccountsReply, OtherOptionsReply, OtherPlatformOption } from '../profile/types';
-import { memberPair, samePair, type MemberPair } from '../session';
+import type { MemberPair } from '../session';
+import { enteredMember } from './enteredMember';
 import { latestOnly } from '../../shell/frame/latestOnly';
 import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
 
@@ -46,7 +47,7 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
   const sheet = reactive({ show: false, account: null as BoundAccount | null });
   const sheetActions = computed(() => [{ name: SET_DEFAULT }, ...(mayUnbind(sheet.account) ? [{ name: UNBIND }] : [])]);
 
-  let pair: MemberPair | undefined;
+  const served = enteredMember(storage);
   const latestOptions = latestOnly<OtherOptionsReply | undefined>();
   const latestAccounts = latestOnly<OtherAccountsReply | undefined>();
 
@@ -76,16 +77,14 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
   }
 
   onScreenEnter(() => {
-    const member = memberPair(storage);
-    if (!member) return;
     // A screen kept from an earlier member's session never shows that member's accounts.
-    if (pair && !samePair(pair, member)) {
+    const pair = served.enter(() => {
       accounts.value = null;
       accountLoading.value = true;
-    }
-    pair = member;
-    latestOptions(profiles.setOtherOption(member.userid, member.random, 'otherOptions'), showOptions);
-    showAccounts(profiles.setOtherAccount(member.userid, member.random, 'otherAccount'));
+    });
+    if (!pair) return;
+    latestOptions(profiles.setOtherOption(pair.userid, pair.random, 'otherOptions'), showOptions);
+    showAccounts(profiles.setOtherAccount(pair.userid, pair.random, 'otherAccount'));
   });
 
   function changeOption(id: Code): void {
@@ -94,16 +93,16 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
   }
 
   async function submitBind(screenshot: string | null): Promise<void> {
-    const member = pair;
-    if (!member) return;
+    const pair = served.current;
+    if (!pair) return;
     const submission = { account: form.account === '' ? null : form.account, account_img: screenshot };
-    const reply = await profiles.bindOtherAccount(member.userid, member.random, submission, bindType.value);
+    const reply = await profiles.bindOtherAccount(pair.userid, pair.random, submission, bindType.value);
     if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
     if (isCode(reply.status, 1)) {
       form.account = '';
       clearScreenshot();
     }
-    refreshAccounts(member);
+    refreshAccounts(pair);
     toasts.answer(replyText(reply), 1000);
   }
 
@@ -119,12 +118,12 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
   }
 
   function onSheetSelect(action: { name: string }): void {
-    const member = pair;
+    const pair = served.current;
     const account = sheet.account;
     sheet.show = false;
-    if (!member || !account) return;
-    if (action.name === SET_DEFAULT) void setDefault(member, account);
-    if (action.name === UNBIND) void unbind(member, account);
+    if (!pair || !account) return;
+    if (action.name === SET_DEFAULT) void setDefault(pair, account);
+    if (action.name === UNBIND) void unbind(pair, account);
   }
 
   async function setDefault(member: MemberPair, account: BoundAccount): Promise<void> {
