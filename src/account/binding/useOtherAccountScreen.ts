@@ -40,8 +40,9 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
   const bindType = ref<Code | null>(null);
   const nowOption = ref<OtherPlatformOption | null>(null);
   const accounts = ref<BoundAccount[] | null>(null);
-  const optionsLoading = ref(true);
-  const accountLoading = ref(true);
+  // A list is awaited while the screen holds none of it.
+  const optionsLoading = computed(() => options.value === null);
+  const accountLoading = computed(() => accounts.value === null);
   const form = reactive({ account: '' });
   const pickable = computed(() => (options.value ?? []).filter(isBindable));
   const sheet = reactive({ show: false, account: null as BoundAccount | null });
@@ -61,14 +62,12 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
     // The first platform selected is one the picker offers, so a submit never names a hidden one.
     if (bindType.value === null) bindType.value = pickable.value[0]?.id ?? null;
     nowOption.value = optionOf(bindType.value) ?? nowOption.value;
-    optionsLoading.value = false;
   }
 
   function showAccounts(request: Promise<OtherAccountsReply | undefined>): void {
     latestAccounts(request, (reply) => {
       if (!reply) return;
       accounts.value = Array.isArray(reply.data) ? reply.data : [];
-      accountLoading.value = false;
     });
   }
 
@@ -78,10 +77,7 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
 
   onScreenEnter(() => {
     // A screen kept from an earlier member's session never shows that member's accounts.
-    const pair = served.enter(() => {
-      accounts.value = null;
-      accountLoading.value = true;
-    });
+    const pair = served.enter(() => (accounts.value = null));
     if (!pair) return;
     latestOptions(profiles.setOtherOption(pair.userid, pair.random, 'otherOptions'), showOptions);
     showAccounts(profiles.setOtherAccount(pair.userid, pair.random, 'otherAccount'));
