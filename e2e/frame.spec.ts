@@ -230,6 +230,13 @@ test('search opened by path has no keyword, from $toSearch the given or the empt
   await page.goto('./#/tab/so');
   expect(await page.evaluate(() => (history.state as { keyword?: unknown }).keyword ?? null)).toBeNull();
   await page.goto('./#/tab/home');
+  // A hash-only change is handled by the router after goto returns: wait until home is the route.
+  await page.waitForFunction(() => {
+    const root = document.querySelector('#app') as HTMLElement & {
+      __vue_app__: { config: { globalProperties: { $router: { currentRoute: { value: { name?: unknown } } } } } };
+    };
+    return root.__vue_app__.config.globalProperties.$router.currentRoute.value.name === 'tab.home';
+  });
   await page.evaluate(() => {
     const root = document.querySelector('#app') as HTMLElement & {
       __vue_app__: { config: { globalProperties: { $toSearch(keyword?: string): void } } };
