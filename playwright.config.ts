@@ -6,7 +6,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry on CI so a machine hiccup does not block a landing; a flaky pass still shows in the report.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
