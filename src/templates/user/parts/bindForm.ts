@@ -1,5 +1,7 @@
 // What the binding forms share.
 
+import type { BindConfigData } from '../../../shell/config/types';
+
 /** What a screenshot slot shows before a picture is picked for it. */
 export const SLOT_PLACEHOLDER = 'img/bind_user/idcard_image.jpg';
 
@@ -10,3 +12,11 @@ export function emptyAsNull(value: string): string | null {
 
 /** The file chooser's change, handed on to the picture slots. */
 export type PickEvent = Event;
+
+/** One proof screenshot of a binding form: the setting that asks for it, its caption and sample. */
+export interface ProofSlotEntry<Slot extends string> {
+  slot: Slot;
+  setting: keyof BindConfigData;
+  label: string;
+  sample: string;
+}
