@@ -3,6 +3,7 @@
 // yields nothing, so no screen shows a date read out of a half-typed number.
 
 import type { Directive } from 'vue';
+import { callbackDirective } from './callbackDirective';
 import { innerInput } from './innerInput';
 
 export interface BirthFacts {
@@ -44,26 +45,7 @@ export function birthFacts(identityNumber: string, today: Date = new Date()): Bi
   };
 }
 
-const listeners = new WeakMap<HTMLElement, BirthListener>();
-
-const onLeave = (event: Event): void => {
-  const el = event.currentTarget as HTMLElement;
+export const vDatepicker: Directive<HTMLElement, BirthListener> = callbackDirective('focusout', (el) => {
   const text = innerInput(el)?.value ?? '';
-  if (text === '') return;
-  const facts = birthFacts(text);
-  if (facts) listeners.get(el)?.(facts);
-};
-
-export const vDatepicker: Directive<HTMLElement, BirthListener> = {
-  mounted(el, binding) {
-    listeners.set(el, binding.value);
-    el.addEventListener('focusout', onLeave);
-  },
-  updated(el, binding) {
-    listeners.set(el, binding.value);
-  },
-  beforeUnmount(el) {
-    el.removeEventListener('focusout', onLeave);
-    listeners.delete(el);
-  },
-};
+  return text === '' ? undefined : birthFacts(text);
+});
