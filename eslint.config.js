@@ -3,8 +3,27 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 
+// Each layer imports only the layers below it: the shell serves every subsystem, accounts serve the
+// catalogue, the catalogue serves orders and the centre; pages sit on top and the composition root
+// (src/app) above everything.
+// Toasts and popups go through the feedback port, never straight to Vant's function widgets.
+const VANT_WIDGETS = {
+  name: 'vant',
+  importNames: ['showToast', 'showLoadingToast', 'showSuccessToast', 'showFailToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'showImagePreview', 'showNotify'],
+  message: 'toasts and popups go through the Feedback port',
+};
+const above = (...folders) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [VANT_WIDGETS],
+      patterns: folders.length === 0 ? [] : [{ group: folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]), message: 'imports may only go down the layers' }],
+    },
+  ],
+});
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-floor/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-floor/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -25,6 +44,15 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  { files: ['src/shell/**'], rules: above('account', 'catalogue', 'orders', 'centre', 'templates', 'app', 'harness') },
+  { files: ['src/account/**'], rules: above('catalogue', 'orders', 'centre', 'templates', 'app', 'harness') },
+  { files: ['src/catalogue/**'], rules: above('orders', 'centre', 'templates', 'app', 'harness') },
+  { files: ['src/orders/**'], rules: above('centre', 'templates', 'app', 'harness') },
+  { files: ['src/centre/**'], rules: above('orders', 'templates', 'app', 'harness') },
+  { files: ['src/templates/**'], rules: above('app', 'harness') },
+  { files: ['src/app/**', 'src/harness/**'], rules: above() },
+  // The one module that draws the port's toasts and popups with Vant.
+  { files: ['src/shell/ui/vantWidgets.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     // Server markup reaches the page only here, after DOMPurify.
     files: ['src/shell/ui/SafeHtml.vue'],

@@ -1,13 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.PORT ?? 4321);
+// A port of their own, so the tests run while `npm start` serves on 4321.
+const port = Number(process.env.E2E_PORT ?? 4391);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  // One retry on CI so a machine hiccup does not block a landing; a flaky pass still shows in the report.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 30_000,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
@@ -21,7 +21,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+    // Vite refuses a second preview of the project unless told to, and `npm start` may hold the first.
+    // The browser tests' own build (`vite build --mode e2e`), which alone carries the toolkit page.
+    command: `npx vite preview --mode e2e --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

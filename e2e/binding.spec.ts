@@ -132,9 +132,9 @@ test('unbinding a JD account shows the JD list, never the Taobao one', async ({ 
   await expect(toast(page, '解绑成功')).toBeVisible();
   await expect(page.locator('.bound-accounts__row')).toHaveCount(1);
   await expect(row(page, 'jd_xiaolu2019')).toBeVisible();
-  // The service's own refresh of the Taobao list has answered too, and is not shown here.
+  // The service's own refresh of the Taobao list has answered and been stored too, and is not shown here.
   await taobaoRefresh;
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await page.waitForFunction(() => localStorage.getItem('taobao') !== null);
   await expect(page.locator('.bound-accounts__row')).toHaveCount(1);
   await expect(row(page, '小鹿爱淘宝')).toHaveCount(0);
 });

@@ -126,7 +126,7 @@ test('a hide-tabs page discarded by going back leaves the entered screen its own
   await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
   await backButton(page).click();
   await expect(page).toHaveURL(/#\/tab\/task$/);
-  await page.waitForTimeout(400);
+  await expect(page.getByRole('heading', { name: '关于我们' })).toHaveCount(0);
   await expect(tabBar(page)).toBeHidden();
 
   await page.goto('./#/tab/home');
@@ -135,7 +135,7 @@ test('a hide-tabs page discarded by going back leaves the entered screen its own
   await expect(tabBar(page)).toBeHidden();
   await backButton(page).click();
   await expect(page).toHaveURL(/#\/tab\/duo$/);
-  await page.waitForTimeout(400);
+  await expect(page.getByRole('heading', { name: '关于我们' })).toHaveCount(0);
   await expect(tabBar(page)).toBeVisible();
 });
 
@@ -315,9 +315,10 @@ test('clcik_url enters a tab state by its key and ignores any other key', async 
       };
       root.__vue_app__.config.globalProperties.clcik_url(tabKey);
     }, key);
+  const steps = await page.evaluate(() => history.length);
   await callTab('home');
-  await page.waitForTimeout(200);
   await expect(page).toHaveURL(/#\/tab\/home$/);
+  expect(await page.evaluate(() => history.length)).toBe(steps);
   await callTab('duo');
   await expect(page).toHaveURL(/#\/tab\/duo$/);
   await callTab('quan');

@@ -1,17 +1,30 @@
 // First-load benchmark on a throttled phone profile: the app against the least Vue + Vant page built
-// by the same toolchain. A benchmark, not a test: it prints figures and writes docs/performance.md.
+// by the same toolchain. A benchmark, not a test: it prints figures and writes docs/performance.md,
+// keeping the document's hand-written notes.
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Cold loads on a throttled profile spread by a tenth either way; eleven pairs steady the medians.
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_PORT moves both servers, so that two checkouts can measure side by side.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4398);
 const FLOOR_PORT = APP_PORT + 1;
 // The floor's Vant tab bar, or the app's own below its first screen.
 const READY_SELECTOR = '.van-tabbar, nav.tab-bar';
+const APP_FIRST_SCREEN = '/#/tab/home';
+const DOCUMENT = 'docs/performance.md';
+// Text from this heading on is written by hand (why a goal is missed, what was tried) and survives a run.
+const NOTES_HEADING = '## Notes';
+
+const GOALS = {
+  /** First screen shown, app over floor. */
+  readyRatio: 1.15,
+  jsGzipBytes: 65_000,
+  cssGzipBytes: 30_000,
+};
 
 interface Run {
   readyMs: number;
@@ -19,6 +32,8 @@ interface Run {
   requests: number;
   jsGzip: number;
   cssGzip: number;
+  /** Paths of the scripts the page loaded. */
+  scripts: string[];
 }
 
 function run(command: string, args: string[]): Promise<void> {
@@ -38,7 +53,8 @@ function stop(child: ChildProcess): void {
 }
 
 async function serve(args: string[], port: number): Promise<ChildProcess> {
-  const child = spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  // Past Vite's one-preview-per-project lock, which an `npm start` elsewhere may hold: the ports differ.
+  const child = spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     stdio: 'ignore',
     // A group of its own, so that stopping it also stops the server npx started.
     detached: true,
@@ -69,8 +85,12 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const kinds = new Map<string, string>();
+  const addresses = new Map<string, string>();
   const finished: { requestId: string; bytes: number }[] = [];
-  cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type));
+  cdp.on('Network.responseReceived', (event) => {
+    kinds.set(event.requestId, event.type);
+    addresses.set(event.requestId, event.response.url);
+  });
   cdp.on('Network.loadingFinished', (event) => finished.push({ requestId: event.requestId, bytes: event.encodedDataLength }));
 
   const started = Date.now();
@@ -81,16 +101,30 @@ async function measure(browser: Browser, url: string): Promise<Run> {
 
   let jsGzip = 0;
   let cssGzip = 0;
+  const scripts: string[] = [];
   for (const { requestId } of finished) {
     const kind = kinds.get(requestId);
     if (kind !== 'Script' && kind !== 'Stylesheet') continue;
     const { body, base64Encoded } = await cdp.send('Network.getResponseBody', { requestId });
     const size = gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length;
-    if (kind === 'Script') jsGzip += size;
-    else cssGzip += size;
+    if (kind === 'Script') {
+      jsGzip += size;
+      scripts.push(new URL(addresses.get(requestId) ?? url).pathname);
+    } else cssGzip += size;
   }
   await context.close();
-  return { readyMs, bytes: finished.reduce((sum, entry) => sum + entry.bytes, 0), requests: finished.length, jsGzip, cssGzip };
+  return { readyMs, bytes: finished.reduce((sum, entry) => sum + entry.bytes, 0), requests: finished.length, jsGzip, cssGzip, scripts };
+}
+
+/** The scripts the built page names itself: the entry and the shared chunks it preloads. */
+function entryScripts(html: string): Set<string> {
+  const named = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"|<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)];
+  return new Set(named.map((match) => new URL(match[1] ?? match[2], 'http://app/').pathname));
+}
+
+/** Scripts some run loaded beyond those the page names: a second wave before the first screen settles. */
+function secondWave(runs: Run[], named: Set<string>): string[] {
+  return [...new Set(runs.flatMap((r) => r.scripts))].filter((path) => !named.has(path)).sort();
 }
 
 function median(values: number[]): number {
@@ -99,7 +133,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 }
 
-function summarise(runs: Run[]): Run {
+function summarise(runs: Run[]): Omit<Run, 'scripts'> {
   return {
     readyMs: median(runs.map((r) => r.readyMs)),
     bytes: median(runs.map((r) => r.bytes)),
@@ -109,7 +143,15 @@ function summarise(runs: Run[]): Run {
   };
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const met = (ok: boolean) => (ok ? 'yes' : '**no**');
+
+function keptNotes(): string {
+  if (!existsSync(DOCUMENT)) return '';
+  const text = readFileSync(DOCUMENT, 'utf8');
+  const at = text.indexOf(NOTES_HEADING);
+  return at < 0 ? '' : `\n${text.slice(at).trimEnd()}\n`;
+}
 
 async function main(): Promise<void> {
   await run('npx', ['vite', 'build', '--logLevel', 'warn']);
@@ -123,12 +165,21 @@ async function main(): Promise<void> {
     const app: Run[] = [];
     const floor: Run[] = [];
     for (let index = 0; index < RUNS; index += 1) {
-      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`));
+      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}${APP_FIRST_SCREEN}`));
       floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`));
     }
     const a = summarise(app);
     const f = summarise(floor);
+    const wave = secondWave(app, entryScripts(readFileSync('dist/index.html', 'utf8')));
     const ratio = (x: number, y: number) => (y === 0 ? '–' : (x / y).toFixed(2));
+    const readyRatio = a.readyMs / f.readyMs;
+    const goals = [
+      ['first screen shown, app / floor', `at most ${GOALS.readyRatio.toFixed(2)}`, readyRatio.toFixed(2), met(readyRatio <= GOALS.readyRatio)],
+      ['first-load JS, gzip', `at most ${kb(GOALS.jsGzipBytes)}`, kb(a.jsGzip), met(a.jsGzip <= GOALS.jsGzipBytes)],
+      ['first-load CSS, gzip', `at most ${kb(GOALS.cssGzipBytes)}`, kb(a.cssGzip), met(a.cssGzip <= GOALS.cssGzipBytes)],
+      ["scripts beyond the entry's own and preloaded ones", 'none', wave.length === 0 ? 'none' : wave.join(', '), met(wave.length === 0)],
+    ];
+    const goalTable = ['| figure | goal | measured | goal met |', '|---|---|---|---|', ...goals.map((r) => `| ${r.join(' | ')} |`)].join('\n');
     const rows = [
       ['first screen shown (median)', `${a.readyMs} ms`, `${f.readyMs} ms`, ratio(a.readyMs, f.readyMs)],
       ['bytes transferred', kb(a.bytes), kb(f.bytes), ratio(a.bytes, f.bytes)],
@@ -137,10 +188,10 @@ async function main(): Promise<void> {
       ['first-load CSS, gzip', kb(a.cssGzip), kb(f.cssGzip), ratio(a.cssGzip, f.cssGzip)],
     ];
     const table = ['| measure | app | floor (Vue + Vant tab bar and list) | app / floor |', '|---|---|---|---|', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
-    console.log(table);
+    console.log(`${goalTable}\n\n${table}`);
     writeFileSync(
-      'docs/performance.md',
-      `# First-load performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: headless Chromium, 375×667 touch phone profile, CPU throttled 4×, 150 ms latency, 1.6 Mbps down, cache disabled, median of ${RUNS} cold runs. "First screen shown" is the time from navigation until the tab bar is visible. The floor is the least Vue + Vant page with a tab bar and a list, built by the same toolchain.\n\n${table}\n`,
+      DOCUMENT,
+      `# First-load performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: headless Chromium, 375×667 touch phone profile, CPU throttled 4×, 150 ms latency, 1.6 Mbps down, cache disabled, median of ${RUNS} cold runs. The app is opened at \`${APP_FIRST_SCREEN}\`, the floor at its only page. "First screen shown" is the time from navigation until the page's load event has fired (its pictures included) and the tab bar is visible. First-load JS and CSS are every script and style sheet the page loads until the network is idle, each compressed with gzip's default level; 1 kB is 1000 bytes. The floor is the least Vue + Vant page with a tab bar and a list, built by the same toolchain.\n\n## Goals\n\n${goalTable}\n\n## App and floor\n\n${table}\n${keptNotes()}`,
     );
   } finally {
     await browser.close();

@@ -1,9 +1,10 @@
 // The host page's content policy, built from the build's settings: scripts only from the app itself,
 // the captcha host and WeChat's SDK host (no inline scripts, no eval); pictures from the app,
 // `data:`/`blob:` previews, the image server, the site (the sign-in banner) and the hosts of WeChat
-// and QQ identity pictures (the binding form); fonts from `data:`. The dev server's own injected
+// and QQ identity pictures (the binding form); fonts only from the app. The dev server's own injected
 // scripts would break under it, so only built pages carry it.
 
+import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
 const DEFAULT_CAPTCHA_HOST = 'captcha.luosimao.com';
@@ -38,7 +39,7 @@ export function contentPolicy(env: Record<string, string | undefined>): string {
     `script-src ${list("'self'", captcha, `https://${WECHAT_SDK_HOST}`)}`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${list(...new Set(["'self'", 'data:', 'blob:', images, site, ...IDENTITY_PICTURE_ORIGINS]))}`,
-    `font-src 'self' data:`,
+    `font-src 'self'`,
     `connect-src ${list("'self'", server, captcha)}`,
     `frame-src ${captcha}`,
     `object-src 'none'`,
@@ -58,9 +59,25 @@ export function contentPolicyPlugin(env: Record<string, string | undefined>): Pl
   };
 }
 
+/** A woff2 font written into a style sheet as a base64 address. */
+const INLINE_WOFF2 = /url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)/g;
+
 /**
- * Vant's icon font is inlined as woff2 with a remote woff as fallback; the fallback is dropped, so
- * the page never asks a font from another origin (which the policy refuses).
+ * The style sheet `sheetFile` with every inline woff2 font replaced by the address, relative to the
+ * sheet, of the file `fontFileOf` gives for its bytes.
+ */
+export function moveInlineFonts(css: string, sheetFile: string, fontFileOf: (bytes: Buffer) => string): string {
+  return css.replace(INLINE_WOFF2, (_address, base64: string) => {
+    const fontFile = fontFileOf(Buffer.from(base64, 'base64'));
+    return `url(${posix.relative(posix.dirname(sheetFile), fontFile)})`;
+  });
+}
+
+/**
+ * Vant's icon font comes inlined as base64 woff2 with a remote woff as fallback. The fallback is
+ * dropped, so the page never asks a font from another origin (which the policy refuses); in a build
+ * the font becomes a file of its own, so the first style sheet does not carry it and the browser
+ * fetches it only when an icon is drawn.
  */
 export function localIconFontPlugin(): Plugin {
   return {
@@ -69,6 +86,28 @@ export function localIconFontPlugin(): Plugin {
     transform(code, id) {
       if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return undefined;
       return code.replace(/,\s*url\(["']?(?:https?:)?\/\/[^)]*\)\s*format\(["']?woff["']?\)/g, '');
+    },
+    generateBundle: {
+      // After Vite has written the style sheets into the bundle.
+      order: 'post',
+      handler(_options, bundle) {
+        // One file per font, however many sheets carry it.
+        const fontFiles = new Map<string, string>();
+        const fontFileOf = (bytes: Buffer): string => {
+          const key = bytes.toString('base64');
+          let fontFile = fontFiles.get(key);
+          if (fontFile === undefined) {
+            fontFile = this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: bytes }));
+            fontFiles.set(key, fontFile);
+          }
+          return fontFile;
+        };
+        for (const sheet of Object.values(bundle)) {
+          if (sheet.type !== 'asset' || !sheet.fileName.endsWith('.css')) continue;
+          const css = typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+          if (css.includes('data:font/woff2')) sheet.source = moveInlineFonts(css, sheet.fileName, fontFileOf);
+        }
+      },
     },
   };
 }

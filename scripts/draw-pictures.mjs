@@ -1,4 +1,6 @@
-// Draws the app's own pictures under public/img/, each in the format its name says.
+// Draws the app's own pictures under public/img/, and the site pictures the fake back-end serves in
+// the real site's place (kept out of public/, which ships with the app), each in the format its
+// name says.
 // Rerun after changing a drawing: node scripts/draw-pictures.mjs (JPEGs need /usr/bin/chromium).
 
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -12,34 +14,39 @@ import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { placeholders } from './pictures/drawings/placeholders.mjs';
 import { sampleScreens } from './pictures/drawings/sampleScreens.mjs';
 import { shopBadges } from './pictures/drawings/shopBadges.mjs';
+import { signInBanner } from './pictures/drawings/signInBanner.mjs';
 import { tabIcons } from './pictures/drawings/tabIcons.mjs';
 
-const FOLDER = 'public/img';
-
-/** Every picture by its path under img/: a drawing, or a ready palette image. */
+/** Every picture by its path: a drawing, or a ready palette image. */
 const PICTURES = {
-  ...tabIcons(),
-  'wap_url_demo.gif': linkDemo(),
-  ...creditLevels(),
-  ...shopBadges(),
-  ...placeholders(),
-  ...sampleScreens(),
+  ...inFolder('public/img', {
+    ...tabIcons(),
+    'wap_url_demo.gif': linkDemo(),
+    ...creditLevels(),
+    ...shopBadges(),
+    ...placeholders(),
+    ...sampleScreens(),
+  }),
+  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner() }),
 };
 
-function write(name, bytes) {
-  const path = join(FOLDER, name);
+function inFolder(folder, pictures) {
+  return Object.fromEntries(Object.entries(pictures).map(([name, picture]) => [join(folder, name), picture]));
+}
+
+function write(path, bytes) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, bytes);
 }
 
 const jpegs = [];
-for (const [name, picture] of Object.entries(PICTURES)) {
-  const format = extname(name);
-  if (picture.indices) write(name, encodeGif(picture));
-  else if (format === '.png') write(name, encodePng(paint(picture)));
-  else if (format === '.gif') write(name, encodeGif(toPalette(paint(picture))));
-  else if (format === '.jpg') jpegs.push([name, paint(picture)]);
-  else throw new Error(`no encoder for ${name}`);
+for (const [path, picture] of Object.entries(PICTURES)) {
+  const format = extname(path);
+  if (picture.indices) write(path, encodeGif(picture));
+  else if (format === '.png') write(path, encodePng(paint(picture)));
+  else if (format === '.gif') write(path, encodeGif(toPalette(paint(picture))));
+  else if (format === '.jpg') jpegs.push([path, paint(picture)]);
+  else throw new Error(`no encoder for ${path}`);
 }
 const encoded = await encodeJpegs(jpegs.map(([, pixels]) => pixels));
-jpegs.forEach(([name], index) => write(name, encoded[index]));
+jpegs.forEach(([path], index) => write(path, encoded[index]));

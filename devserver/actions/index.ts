@@ -1,5 +1,6 @@
 import type { ActionTable } from '../types.ts';
 import { boundAccountActions } from './boundAccounts.ts';
+import { catalogueActions } from './catalogue.ts';
 import { helpActions } from './help.ts';
 import { memberActions } from './member.ts';
 import { personalActions } from './personal.ts';
@@ -15,4 +16,5 @@ export const actions: ActionTable = {
   ...boundAccountActions,
   ...uploadActions,
   ...helpActions,
+  ...catalogueActions,
 };

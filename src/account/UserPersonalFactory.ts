@@ -8,6 +8,7 @@ import { isCode } from '../shell/flags';
 import type { HttpClient } from '../shell/http/client';
 import { actionUrl } from '../shell/http/api';
 import { isRecord } from '../shell/reply';
+import { Operations, type OperationRow } from '../shell/services/operations';
 import type { StorageFactory } from '../shell/storage/StorageFactory';
 import { isCurrentPair, type MemberPair, type ProfileRecord } from './session';
 
@@ -21,6 +22,12 @@ export interface AmountReply {
   data?: Code;
 }
 
+// The balance and the points share one slot: each reply overwrites the other.
+const AMOUNT_ROWS = {
+  money: { action: 'get_user_money', method: 'POST', fields: ['userid', 'random'], slot: 'amount', notification: 'Userforget.set_userinfo_money' },
+  point: { action: 'get_user_point', method: 'POST', fields: ['userid', 'random'], slot: 'amount', notification: 'Userforget.set_userinfo_point' },
+} satisfies Record<string, OperationRow>;
+
 export interface UserPersonalFactoryDeps {
   http: HttpClient;
   bus: NotificationBus;
@@ -29,10 +36,11 @@ export interface UserPersonalFactoryDeps {
 
 export class UserPersonalFactory {
   private profile?: ProfileReply;
-  /** Shared by the balance and the points: each reply overwrites the other. */
-  private amount?: AmountReply;
+  private readonly amounts: Operations<keyof typeof AMOUNT_ROWS>;
 
-  constructor(private readonly deps: UserPersonalFactoryDeps) {}
+  constructor(private readonly deps: UserPersonalFactoryDeps) {
+    this.amounts = new Operations(AMOUNT_ROWS, { ...deps, member: () => undefined });
+  }
 
   /**
    * Fetches the profile. Status 1 replaces the stored profile whole; status 0 signs out and empties
@@ -41,7 +49,7 @@ export class UserPersonalFactory {
    */
   async set_userinfo(userid: Code, random: string): Promise<ProfileReply | undefined> {
     const { http, storage, bus } = this.deps;
-    const reply = await http.get<ProfileReply>(actionUrl('get_userinfo'), { userid, random }, { timeout: true });
+    const reply = await http.get<ProfileReply>(actionUrl('get_userinfo'), { userid, random });
     if (!isRecord(reply)) return undefined;
     const current = isCurrentPair(storage, { userid, random } satisfies MemberPair);
     if (isCode(reply.status, 1)) {
@@ -62,26 +70,20 @@ export class UserPersonalFactory {
   }
 
   set_userinfo_money(userid: Code, random: string): Promise<AmountReply | undefined> {
-    return this.fetchAmount('get_user_money', userid, random, 'Userforget.set_userinfo_money');
+    return this.amounts.run('money', { userid, random });
   }
 
   get_userinfo_money(): AmountReply | undefined {
-    return this.amount;
+    return this.amounts.slot('amount');
   }
 
   set_userinfo_point(userid: Code, random: string): Promise<AmountReply | undefined> {
-    return this.fetchAmount('get_user_point', userid, random, 'Userforget.set_userinfo_point');
+    return this.amounts.run('point', { userid, random });
   }
 
   get_userinfo_point(): AmountReply | undefined {
-    return this.amount;
+    return this.amounts.slot('amount');
   }
 
-  private async fetchAmount(action: string, userid: Code, random: string, notification: string): Promise<AmountReply | undefined> {
-    const reply = await this.deps.http.post<AmountReply>(actionUrl(action), { userid, random });
-    if (!isRecord(reply)) return undefined;
-    this.amount = reply;
-    this.deps.bus.emit(notification);
-    return reply;
-  }
+
 }

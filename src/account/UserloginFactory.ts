@@ -3,14 +3,14 @@
 // each operation's promise tells its own caller what the reply means (`SignInOutcome`).
 
 import type { NotificationBus } from '../shell/bus';
-import { isFresh } from '../shell/cache';
 import type { Code } from '../shell/flags';
+import { isCode } from '../shell/flags';
 import type { HttpClient } from '../shell/http/client';
 import type { FormRecord } from '../shell/http/form';
 import { actionUrl } from '../shell/http/api';
 import { isRecord } from '../shell/reply';
+import { Operations, type OperationRow } from '../shell/services/operations';
 import type { StorageFactory } from '../shell/storage/StorageFactory';
-import { nowSeconds } from '../shell/time';
 import { storeSession } from './session';
 import { classifySignIn, sessionOf, type SignInOutcome, type SignInReply, type SocialIdentity } from './signInReply';
 
@@ -23,7 +23,7 @@ export interface LoginConfigData {
   wx_login?: Code;
 }
 
-/** The `login_config` reply with the time of its request, kept 600 s whatever its status. */
+/** The `login_config` reply with the time of its request, kept 600 s whether offered or refused. */
 export interface LoginConfig {
   status: Code;
   msg?: string;
@@ -34,7 +34,17 @@ export interface LoginConfig {
 /** The `type` a binding names its identity by. */
 export type BindType = 'wechat' | 'qqconnect';
 
-const LOGIN_CONFIG_LIFETIME = 600;
+// The settings are kept whether offered (1) or refused (0); a reply of any other shape is not kept.
+const SETTINGS_ROWS = {
+  config: {
+    action: 'login_config',
+    method: 'POST',
+    slot: 'config',
+    notification: 'User.config',
+    copy: 'login_config',
+    usable: (reply) => isCode(reply.status, 0) || isCode(reply.status, 1),
+  },
+} satisfies Record<'config', OperationRow>;
 
 export interface UserloginFactoryDeps {
   http: HttpClient;
@@ -43,32 +53,20 @@ export interface UserloginFactoryDeps {
 }
 
 export class UserloginFactory {
-  private settings?: LoginConfig;
+  private readonly settings: Operations<'config'>;
   private lastSignIn?: SignInReply;
 
-  constructor(private readonly deps: UserloginFactoryDeps) {}
+  constructor(private readonly deps: UserloginFactoryDeps) {
+    this.settings = new Operations(SETTINGS_ROWS, { ...deps, member: () => undefined });
+  }
 
-  /** The sign-in settings, from a copy younger than 600 s or from the server. Resolves the record. */
-  async config(): Promise<LoginConfig | undefined> {
-    const { storage, bus, http } = this.deps;
-    const now = nowSeconds();
-    const copy = storage.get<LoginConfig>('login_config');
-    if (copy && isFresh(copy, LOGIN_CONFIG_LIFETIME, now)) {
-      this.settings = copy;
-      await bus.emitSoon('User.config');
-      return copy;
-    }
-    const reply = await http.post<Omit<LoginConfig, 'time'>>(actionUrl('login_config'), {});
-    if (!isRecord(reply)) return undefined;
-    const stamped: LoginConfig = { ...reply, time: now };
-    this.settings = stamped;
-    storage.set('login_config', stamped);
-    bus.emit('User.config');
-    return stamped;
+  /** The sign-in settings, from a copy younger than its lifetime or from the server. Resolves the record. */
+  config(): Promise<LoginConfig | undefined> {
+    return this.settings.run('config');
   }
 
   get_config_data(): LoginConfigData | undefined {
-    return this.settings?.data;
+    return this.settings.slot<LoginConfig>('config')?.data;
   }
 
   login(username: string, password: string): Promise<SignInOutcome | undefined> {
@@ -102,9 +100,9 @@ export class UserloginFactory {
     const reply = await this.deps.http.post<SignInReply>(actionUrl(action), body);
     if (!isRecord(reply)) return undefined;
     const session = sessionOf(reply);
-    if (session) storeSession(this.deps.storage, session);
+    const stored = session ? storeSession(this.deps.storage, session) : true;
     this.lastSignIn = reply;
     this.deps.bus.emit(notification);
-    return classifySignIn(reply, acceptsUnbound);
+    return stored ? classifySignIn(reply, acceptsUnbound) : { kind: 'notStored', reply };
   }
 }

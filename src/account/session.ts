@@ -3,6 +3,7 @@
 
 import type { Code } from '../shell/flags';
 import { isCode } from '../shell/flags';
+import { pairOf, samePair, type MemberPair } from '../shell/member';
 import { isRecord } from '../shell/reply';
 import type { StorageFactory } from '../shell/storage/StorageFactory';
 
@@ -39,11 +40,7 @@ export interface SessionRecord {
   };
 }
 
-/** The pair by which the server knows the member; sent as `userid` and `random`. */
-export interface MemberPair {
-  userid: Code;
-  random: string;
-}
+export { pairOf, samePair, type MemberPair };
 
 export function readSession(storage: StorageFactory): SessionRecord | undefined {
   const record = storage.get<SessionRecord>('user');
@@ -51,28 +48,17 @@ export function readSession(storage: StorageFactory): SessionRecord | undefined 
   return record;
 }
 
-/** Signed in: the `user` entry exists and its `status` is 1 by value. */
+/**
+ * Signed in: the `user` entry exists with `status` 1 by value and both members of the pair, without
+ * which no member request could be sent.
+ */
 export function isSignedIn(storage: StorageFactory): boolean {
-  return readSession(storage) !== undefined;
-}
-
-/** The pair inside a session's `data`, or undefined when either member is missing or empty. */
-export function pairOf(data: unknown): MemberPair | undefined {
-  if (!isRecord(data)) return undefined;
-  const { userid, random } = data;
-  if ((typeof userid !== 'number' && typeof userid !== 'string') || userid === '') return undefined;
-  if (typeof random !== 'string' || random === '') return undefined;
-  return { userid, random };
+  return memberPair(storage) !== undefined;
 }
 
 /** The signed-in member's pair, or undefined for a visitor or a record without one. */
 export function memberPair(storage: StorageFactory): MemberPair | undefined {
   return pairOf(readSession(storage)?.data);
-}
-
-/** The same member in the same session, whether the id came as a number or as text. */
-export function samePair(a: MemberPair, b: MemberPair): boolean {
-  return String(a.userid) === String(b.userid) && a.random === b.random;
 }
 
 /** True while the stored session is still the one that the pair belongs to. */
@@ -84,12 +70,14 @@ export function isCurrentPair(storage: StorageFactory, pair: MemberPair): boolea
 /**
  * Makes a sign-in reply the device's session. Whatever an earlier member left (session, profile,
  * bound-account lists) goes first, so a reply without `userinfo` never leaves the previous
- * member's profile behind.
+ * member's profile behind. False when the store refused the session (full of other entries): the
+ * member is then not signed in, and must be told so.
  */
-export function storeSession(storage: StorageFactory, reply: SessionRecord): void {
+export function storeSession(storage: StorageFactory, reply: SessionRecord): boolean {
   storage.remove2();
-  storage.set('user', reply);
+  if (!storage.set('user', reply)) return false;
   if (isRecord(reply.data.userinfo)) storage.set('profile', reply.data.userinfo);
+  return true;
 }
 
 export function readProfile(storage: StorageFactory): ProfileRecord | undefined {

@@ -30,7 +30,9 @@ export type SignInOutcome =
   /** Status 2 of a WeChat or QQ sign-in: the identity waits to be bound. */
   | { kind: 'unbound'; reply: SignInReply; identity: SocialIdentity }
   /** Any other status, or a status-1 reply without the pair. */
-  | { kind: 'unexpected'; reply: SignInReply };
+  | { kind: 'unexpected'; reply: SignInReply }
+  /** A session the device's store refused to keep: the member is not signed in. */
+  | { kind: 'notStored'; reply: SignInReply };
 
 /** The reply as a session record when it is one: status 1 with `data.userid` and `data.random`. */
 export function sessionOf(reply: SignInReply): SessionRecord | undefined {

@@ -1,29 +1,36 @@
 // The password sign-in screen's controller. The screen is kept by the view cache, so everything an
-// entry needs runs at each entry, and only the reply to the latest tap is acted on.
+// entry needs runs at each entry; a tap burst sends one request, and its answer is acted on.
 
 import { computed, ref } from 'vue';
 import { useRouter } from 'vue-router';
-import { showLoadingToast, showToast } from 'vant';
-import { latestOnly } from '../shell/frame/latestOnly';
-import { onScreenEnter, useScreenVisibility } from '../shell/frame/screenLifecycle';
+import { ENV } from '../shell/env';
+import { onScreenEnter } from '../shell/frame/screenLifecycle';
 import { returnTarget } from '../shell/navigation/returnAddress';
 import { service } from '../shell/registry';
-import { ENV } from '../shell/env';
+import { useScreen } from '../shell/screen/useScreen';
+import { useSubmit } from '../shell/screen/useSubmit';
 import { isSignedIn } from './session';
 import { canSignIn } from './signInRules';
 import type { SignInOutcome } from './signInReply';
 
 const LEAVE_AFTER_MS = 1000;
+/** The store refused the session: signing in cannot hold until the device has room. */
+export const NOT_STORED_TEXT = '登录信息无法保存，请清理浏览器缓存后重试';
 
 export function useUserLogin() {
   const router = useRouter();
-  const { whenShown } = useScreenVisibility();
+  const screen = useScreen();
+  const { toasts, whenShown } = screen;
   const signIn = service('UserloginFactory');
   const username = ref('');
   const password = ref('');
   const canSubmit = computed(() => canSignIn(username.value, password.value));
   const banner = `${ENV.siteUrl}/static/images/loginbanner.jpg`;
-  const latestOutcome = latestOnly<SignInOutcome | undefined>();
+  // A failed request shows nothing beyond the progress toast, which ends by itself.
+  const signing = useSubmit(screen, (name: string, secret: string) => signIn.login(name, secret), {
+    waiting: { text: '正在登录...', durationMs: 1000 },
+    failureText: null,
+  });
 
   void signIn.config();
 
@@ -44,27 +51,28 @@ export function useUserLogin() {
   function answer(outcome: SignInOutcome): void {
     switch (outcome.kind) {
       case 'signedIn':
-        showToast({ message: '登录成功', duration: 1000 });
+        toasts.say('登录成功', 1000);
         globalThis.setTimeout(leave, LEAVE_AFTER_MS);
         return;
       case 'refused':
-        showToast({ message: outcome.message, duration: 2000 });
+        toasts.say(outcome.message, 2000);
+        return;
+      case 'notStored':
+        toasts.say(NOT_STORED_TEXT, 2500);
         return;
       case 'unbound':
       case 'unexpected':
-        showToast({ message: '非法登录请求', duration: 1500 });
+        toasts.say('非法登录请求', 1500);
     }
   }
 
-  function submit(): void {
-    if (!canSubmit.value) return;
-    showLoadingToast({ message: '正在登录...', duration: 1000, forbidClick: false });
-    latestOutcome(signIn.login(username.value, password.value), (outcome) => {
-      if (outcome === undefined) return;
-      if (outcome.kind === 'signedIn') password.value = '';
-      whenShown(() => answer(outcome));
-    });
+  async function submit(): Promise<void> {
+    if (!canSubmit.value || signing.busy.value) return;
+    const outcome = await signing.run(username.value, password.value);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'signedIn') password.value = '';
+    whenShown(() => answer(outcome));
   }
 
-  return { username, password, canSubmit, banner, submit };
+  return { username, password, canSubmit, banner, submit, busy: signing.busy };
 }

@@ -1,25 +1,26 @@
 // The order service through which every order action goes. Creating it sends nothing.
 
-import type { NotificationBus } from '../shell/bus';
-import type { HttpClient } from '../shell/http/client';
-import { actionUrl } from '../shell/http/api';
 import type { ReplyEnvelope } from '../shell/reply';
+import { Operations, type OperationDeps, type OperationRow } from '../shell/services/operations';
+
+const ROWS = {
+  // A goods-link check carries no member fields.
+  test_url: { action: 'test_goods_url', method: 'POST', fields: ['url', 'url2'], slot: 'test_url', notification: 'trialOrderFactory.test_url' },
+} satisfies Record<string, OperationRow>;
 
 export class TrialOrderFactory {
-  private testUrl?: ReplyEnvelope;
+  private readonly ops: Operations<keyof typeof ROWS>;
 
-  constructor(private readonly deps: { http: HttpClient; bus: NotificationBus }) {}
+  constructor(deps: OperationDeps) {
+    this.ops = new Operations(ROWS, deps);
+  }
 
-  /** Checks a pasted goods link against the activity's own; carries no member fields. */
-  async set_test_url(url: string, url2: string): Promise<ReplyEnvelope | undefined> {
-    const reply = await this.deps.http.post<ReplyEnvelope>(actionUrl('test_goods_url'), { url, url2 });
-    if (reply === undefined) return undefined;
-    this.testUrl = reply;
-    this.deps.bus.emit('trialOrderFactory.test_url');
-    return reply;
+  /** Checks a pasted goods link against the activity's own. */
+  set_test_url(url: string, url2: string): Promise<ReplyEnvelope | undefined> {
+    return this.ops.run('test_url', { url, url2 });
   }
 
   get_test_url(): ReplyEnvelope | undefined {
-    return this.testUrl;
+    return this.ops.slot('test_url');
   }
 }

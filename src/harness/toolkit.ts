@@ -3,10 +3,10 @@
 
 import { createApp } from 'vue';
 import 'vant/es/toast/style';
+import { resetServices } from '../app/services';
 import { formDirectives } from '../shell/directives';
-import { installFeedback } from '../shell/registry';
 import { vantFeedback } from '../shell/ui/vantFeedback';
 import ToolkitHarness from './ToolkitHarness.vue';
 
-installFeedback(vantFeedback);
+resetServices(vantFeedback);
 createApp(ToolkitHarness).use(formDirectives).mount('#toolkit');

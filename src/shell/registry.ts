@@ -1,91 +1,101 @@
-// The application's services: each created once, on first use, and kept for the run. A test builds
-// a fresh set with `resetServices`, optionally with its own feedback recorder.
+// The application's services: each created once, on first use, and kept for the run. The shell
+// knows only its own services; every subsystem adds its own to `ServiceMap` and to the factory
+// table that the composition root (src/app/services.ts) hands to `composeServices`.
 
-import { UserloginFactory } from '../account/UserloginFactory';
-import { UserPersonalFactory } from '../account/UserPersonalFactory';
-import { UserProfileFactory } from '../account/UserProfileFactory';
-import { ArticleHelpListFactory } from '../catalogue/articlehelplistFactory';
-import { TrialOrderFactory } from '../catalogue/trialOrderFactory';
 import { NotificationBus } from './bus';
-import { ConfigFactory } from './config/configFactory';
+import type { ConfigFactory } from './config/configFactory';
 import { silentFeedback, type Feedback } from './feedback';
 import { HttpClient } from './http/client';
-import { NavigationHistory } from './navigation/history';
-import { Common } from './services/Common';
-import { CommonFactory } from './services/commonFactory';
-import { JpushService } from './services/jpushService';
-import { QiandaoFactory } from './services/qiandaoFactory';
-import { StorageFactory } from './storage/StorageFactory';
-import { compressInCanvas } from './upload/canvasCompressor';
-import { UploadFactory } from './upload/uploadFactory';
+import type { MemberPair } from './member';
+import type { NavigationHistory } from './navigation/history';
+import type { Common } from './services/Common';
+import type { CommonFactory } from './services/commonFactory';
+import type { JpushService } from './services/jpushService';
+import type { QiandaoFactory } from './services/qiandaoFactory';
+import type { StorageFactory } from './storage/StorageFactory';
+import type { UploadFactory } from './upload/uploadFactory';
+
+/** Service name → service; the subsystems add theirs with `declare module`. */
+export interface ServiceMap {
+  StorageFactory: StorageFactory;
+  Common: Common;
+  configFactory: ConfigFactory;
+  qiandaoFactory: QiandaoFactory;
+  jpushService: JpushService;
+  uploadFactory: UploadFactory;
+  navigationHistory: NavigationHistory;
+  commonFactory: CommonFactory;
+}
+
+export type ServiceName = keyof ServiceMap;
 
 export interface ServiceContext {
   readonly http: HttpClient;
   readonly bus: NotificationBus;
   readonly feedback: Feedback;
-  get<K extends ServiceName>(name: K): Services[K];
+  /** The signed-in member's pair as stored right now, or undefined for a visitor. */
+  member(): MemberPair | undefined;
+  get<K extends ServiceName>(name: K): ServiceMap[K];
 }
 
-const factories = {
-  StorageFactory: (): StorageFactory => new StorageFactory(),
-  Common: (c: ServiceContext): Common =>
-    new Common({ bus: c.bus, feedback: c.feedback, orders: () => c.get('trialOrderFactory') }),
-  configFactory: (c: ServiceContext): ConfigFactory =>
-    new ConfigFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
-  trialOrderFactory: (c: ServiceContext): TrialOrderFactory => new TrialOrderFactory({ http: c.http, bus: c.bus }),
-  qiandaoFactory: (c: ServiceContext): QiandaoFactory => new QiandaoFactory({ http: c.http, bus: c.bus }),
-  jpushService: (): JpushService => new JpushService(),
-  UserloginFactory: (c: ServiceContext): UserloginFactory =>
-    new UserloginFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
-  UserPersonalFactory: (c: ServiceContext): UserPersonalFactory =>
-    new UserPersonalFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
-  UserProfileFactory: (c: ServiceContext): UserProfileFactory =>
-    new UserProfileFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
-  uploadFactory: (c: ServiceContext): UploadFactory =>
-    new UploadFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory'), compressor: compressInCanvas }),
-  navigationHistory: (): NavigationHistory => new NavigationHistory(),
-  commonFactory: (c: ServiceContext): CommonFactory =>
-    new CommonFactory({ storage: c.get('StorageFactory'), history: c.get('navigationHistory') }),
-  articlehelplistFactory: (c: ServiceContext): ArticleHelpListFactory =>
-    new ArticleHelpListFactory({ http: c.http, routeParams: () => c.get('navigationHistory').current?.params ?? {} }),
-};
+export type FactoryTable = { [K in ServiceName]: (context: ServiceContext) => ServiceMap[K] };
 
-export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };
-export type ServiceName = keyof Services;
+export interface Composition {
+  factories: FactoryTable;
+  /** Reads the stored session's pair; asked at the moment of every member request. */
+  member(context: ServiceContext): MemberPair | undefined;
+}
 
 class Registry implements ServiceContext {
   readonly http = new HttpClient();
   readonly bus = new NotificationBus();
-  private readonly instances: Partial<Services> = {};
+  private readonly instances: Partial<ServiceMap> = {};
 
-  constructor(readonly feedback: Feedback) {}
+  constructor(
+    private readonly composition: Composition,
+    readonly feedback: Feedback,
+  ) {}
 
-  get<K extends ServiceName>(name: K): Services[K] {
+  member(): MemberPair | undefined {
+    return this.composition.member(this);
+  }
+
+  get<K extends ServiceName>(name: K): ServiceMap[K] {
     const existing = this.instances[name];
     if (existing) return existing;
-    const created = factories[name](this) as Services[K];
+    const created = this.composition.factories[name](this);
     this.instances[name] = created;
     return created;
   }
 }
 
-let current = new Registry(silentFeedback);
+let current: Registry | undefined;
 
-export function service<K extends ServiceName>(name: K): Services[K] {
-  return current.get(name);
-}
-
-export function notifications(): NotificationBus {
-  return current.bus;
-}
-
-/** Installs the member-facing toasts and popups; the app does this once at start-up. */
-export function installFeedback(feedback: Feedback): void {
-  current = new Registry(feedback);
+function registry(): Registry {
+  if (!current) throw new Error('services used before the composition root installed them');
+  return current;
 }
 
 /** A fresh set of services, bus and HTTP memory, as at a new start of the app. */
-export function resetServices(feedback: Feedback = silentFeedback): ServiceContext {
-  current = new Registry(feedback);
+export function composeServices(composition: Composition, feedback: Feedback = silentFeedback): ServiceContext {
+  current = new Registry(composition, feedback);
   return current;
+}
+
+export function service<K extends ServiceName>(name: K): ServiceMap[K] {
+  return registry().get(name);
+}
+
+export function notifications(): NotificationBus {
+  return registry().bus;
+}
+
+/** The port the member-facing toasts and popups go through. */
+export function feedback(): Feedback {
+  return registry().feedback;
+}
+
+/** The signed-in member's pair as stored right now. */
+export function currentMember(): MemberPair | undefined {
+  return registry().member();
 }

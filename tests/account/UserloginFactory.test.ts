@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isSignedIn } from '../../src/account/session';
 import { recordNotifications, useFakeBackend } from '../support/backend';
+import { installMemoryStorage } from '../support/memoryStorage';
 
 const world = useFakeBackend();
 const login = () => world.context.get('UserloginFactory');
@@ -17,7 +18,7 @@ afterEach(() => {
 });
 
 describe('UserloginFactory sign-in replies', () => {
-  const userinfo = { nickname: '小鹿试客', phone: '13800138000' };
+  const userinfo = { nickname: '小鹿同学', phone: '13800138000' };
   it.each([
     ['status 1 with the pair and userinfo', { status: 1, msg: 'ok', data: { userid: 1001, random: 'r1', userinfo } }, 'signedIn', 'reply', userinfo],
     ['status "1" with the pair, no userinfo', { status: '1', data: { userid: '1001', random: 'r1' } }, 'signedIn', 'reply', null],
@@ -122,6 +123,17 @@ describe('UserloginFactory WeChat and QQ', () => {
     const bound = await login().user_bind('13800138000', 'nope-nope', first.identity, 'wechat');
     expect(bound).toMatchObject({ kind: 'refused', message: '用户名或密码错误' });
     expect(world.storage.length).toBe(0);
+  });
+});
+
+describe('UserloginFactory on a full store', () => {
+  it("tells a session the store refused from a sign-in, and leaves the member a visitor", async () => {
+    const full = installMemoryStorage(400);
+    full.setItem('another-site', 'x'.repeat(380));
+    const outcome = await login().login('13800138000', 'test1234');
+    expect(outcome?.kind).toBe('notStored');
+    expect(full.getItem('user')).toBeNull();
+    expect(isSignedIn(world.context.get('StorageFactory'))).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentPolicy } from '../../scripts/contentPolicy';
+import { contentPolicy, moveInlineFonts } from '../../scripts/contentPolicy';
 
 function directive(policy: string, name: string): string | undefined {
   return policy
@@ -13,7 +13,7 @@ describe('the content policy of the built page', () => {
     const policy = contentPolicy({});
     expect(directive(policy, 'script-src')).toBe("'self' https://captcha.luosimao.com https://res.wx.qq.com");
     expect(policy).not.toMatch(/unsafe-eval|\*/);
-    expect(directive(policy, 'font-src')).toBe("'self' data:");
+    expect(directive(policy, 'font-src')).toBe("'self'");
     expect(directive(policy, 'img-src')).toBe("'self' data: blob: https://thirdwx.qlogo.cn https://wx.qlogo.cn https://thirdqq.qlogo.cn https://qzapp.qlogo.cn");
   });
 
@@ -35,5 +35,25 @@ describe('the content policy of the built page', () => {
   it('admits the sign-in banner from a site address of its own', () => {
     const policy = contentPolicy({ VITE_SERVER: 'https://api.example.cn', VITE_SITE_URL: 'https://www.example.cn/m' });
     expect(directive(policy, 'img-src')).toContain("blob: https://api.example.cn https://www.example.cn https://thirdwx.qlogo.cn");
+  });
+});
+
+describe('the icon font of the built style sheets', () => {
+  const font = Buffer.from('wOF2 icon glyphs');
+  const sheet = `@font-face{font-family:icons;src:url(data:font/woff2;charset=utf-8;base64,${font.toString('base64')})format("woff2")}.icon{font-family:icons}`;
+
+  it('becomes a file of its own, addressed relative to the sheet', () => {
+    const written: Buffer[] = [];
+    const moved = moveInlineFonts(sheet, 'assets/index-1.css', (bytes) => {
+      written.push(bytes);
+      return 'assets/vant-icon-2.woff2';
+    });
+    expect(moved).toBe('@font-face{font-family:icons;src:url(vant-icon-2.woff2)format("woff2")}.icon{font-family:icons}');
+    expect(written).toEqual([font]);
+  });
+
+  it('leaves a sheet without inline fonts as it is', () => {
+    const plain = '.icon{background:url(data:image/png;base64,iVBORw0KGgo=)}';
+    expect(moveInlineFonts(plain, 'assets/index-1.css', () => 'unused.woff2')).toBe(plain);
   });
 });

@@ -5,27 +5,43 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startFakeBackend, type RunningBackend } from '../../devserver/standalone';
 import type { LoggedRequest } from '../../devserver/backend';
 export { SEEDED_MEMBER } from '../../devserver/state.ts';
-import { resetServices, type ServiceContext } from '../../src/shell/registry';
-import type { Feedback, PopupSpec } from '../../src/shell/feedback';
+import { resetServices } from '../../src/app/services';
+import type { ServiceContext } from '../../src/shell/registry';
+import type { ConfirmSpec, Feedback, PopupSpec } from '../../src/shell/feedback';
 import { installMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 export interface RecordedFeedback extends Feedback {
-  toasts: { text: string; durationMs: number }[];
+  /** Toasts and waiting toasts (`loading: true`) in order. */
+  toasts: { text: string; durationMs: number; loading?: true }[];
   popups: PopupSpec[];
+  confirms: ConfirmSpec[];
+  /** How often the toast was closed. */
+  closes: number;
+  /** What the next confirm answers. */
+  confirmAnswer: boolean;
 }
 
 export function recordingFeedback(): RecordedFeedback {
-  const toasts: RecordedFeedback['toasts'] = [];
-  const popups: PopupSpec[] = [];
-  return {
-    toasts,
-    popups,
-    toast: (text, durationMs) => void toasts.push({ text, durationMs }),
+  const recorded: RecordedFeedback = {
+    toasts: [],
+    popups: [],
+    confirms: [],
+    closes: 0,
+    confirmAnswer: true,
+    toast: (text, durationMs) => void recorded.toasts.push({ text, durationMs }),
+    loading: (text, durationMs) => void recorded.toasts.push({ text, durationMs, loading: true }),
+    close: () => void (recorded.closes += 1),
     popup: (spec) => {
-      popups.push(spec);
+      recorded.popups.push(spec);
       return Promise.resolve();
     },
+    confirm: (spec) => {
+      recorded.confirms.push(spec);
+      return Promise.resolve(recorded.confirmAnswer);
+    },
+    previewImages: () => undefined,
   };
+  return recorded;
 }
 
 export interface TestWorld {

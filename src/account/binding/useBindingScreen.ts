@@ -7,14 +7,15 @@ import { computed, reactive, ref } from 'vue';
 import type { BindConfig, BindConfigData } from '../../shell/config/types';
 import type { Code } from '../../shell/flags';
 import { isCode } from '../../shell/flags';
-import { onScreenEnter, useScreenVisibility } from '../../shell/frame/screenLifecycle';
+import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { isRecord, type ReplyEnvelope } from '../../shell/reply';
 import { service } from '../../shell/registry';
+import { latestOnly } from '../../shell/screen/latestOnly';
+import { NO_ANSWER_TEXT, replyText } from '../../shell/screen/replyText';
+import { useScreen } from '../../shell/screen/useScreen';
+import { useSubmit } from '../../shell/screen/useSubmit';
 import type { BindImages, BindValues, BoundAccount, BoundAccountList } from '../profile/types';
 import type { MemberPair } from '../session';
-import { enteredMember } from './enteredMember';
-import { latestOnly } from '../../shell/frame/latestOnly';
-import { NO_ANSWER_TEXT, replyText, screenToasts } from './screenToasts';
 
 export type BindingKind = 'taobao' | 'jd' | 'wechat';
 
@@ -42,11 +43,10 @@ const BIND_FAULT_TEXT = '亲，程序猿哥哥正在抢修！';
 
 export function useBindingScreen(options: BindingScreenOptions) {
   const { kind } = options;
-  const storage = service('StorageFactory');
   const profiles = service('UserProfileFactory');
   const config = service('configFactory');
-  const visibility = useScreenVisibility();
-  const toasts = screenToasts(visibility);
+  const screen = useScreen();
+  const { toasts, member: served } = screen;
 
   const settings = ref<BindConfigData>();
   const list = ref<BoundAccountList>();
@@ -57,7 +57,6 @@ export function useBindingScreen(options: BindingScreenOptions) {
     ...(options.mayUnbind(settings.value) ? [{ name: UNBIND }] : []),
   ]);
 
-  const served = enteredMember(storage);
   const latestList = latestOnly<BoundAccountList | undefined>();
   const latestSettings = latestOnly<BindConfig | undefined>();
 
@@ -71,39 +70,56 @@ export function useBindingScreen(options: BindingScreenOptions) {
     showList(profiles.set_username_taobao2(member.userid, member.random, kind));
   }
 
+  function askSettings(): void {
+    latestSettings(config.set_bind_config(), (reply) => {
+      if (reply && isRecord(reply.data)) settings.value = reply.data;
+    });
+  }
+
   onScreenEnter(() => {
     // A screen kept from an earlier member's session never shows that member's accounts.
     const pair = served.enter(() => (list.value = undefined));
     if (!pair) return;
     options.onEnter?.();
-    latestSettings(config.set_bind_config(), (reply) => {
-      if (reply && isRecord(reply.data)) settings.value = reply.data;
-    });
+    askSettings();
     showList(profiles.set_username_taobao(pair.userid, pair.random, kind));
   });
 
+  const binding = useSubmit(screen, (member: MemberPair, request: BindRequest) =>
+    profiles.set_bind_taobao(request.account, member.userid, member.random, kind, request.level, request.friend, request.images, request.values),
+  );
+  const settingDefault = useSubmit(
+    screen,
+    (member: MemberPair, id: Code) => profiles.set_bind_taobao_setdefault(id, member.userid, member.random, kind),
+    { waiting: { text: '正在提交,请稍等...' } },
+  );
+  const unbinding = useSubmit(screen, (member: MemberPair, id: Code) => profiles.set_bind_del_tb(id, member.userid, member.random), {
+    waiting: { text: '正在提交...', durationMs: 1000 },
+  });
+  const busy = computed(() => binding.busy.value || settingDefault.busy.value || unbinding.busy.value);
+
+  /** The settings the forms check against; without them (their request failed) they are asked again. */
+  function settingsForSubmit(): BindConfigData | undefined {
+    if (settings.value) return settings.value;
+    askSettings();
+    toasts.say(NO_ANSWER_TEXT, 1500);
+    return undefined;
+  }
+
   async function bind(progressText: string, request: BindRequest): Promise<void> {
     const pair = served.current;
-    if (!pair) return;
+    if (!pair || binding.busy.value) return;
     toasts.say(progressText, 0);
-    const reply = await profiles.set_bind_taobao(
-      request.account,
-      pair.userid,
-      pair.random,
-      kind,
-      request.level,
-      request.friend,
-      request.images,
-      request.values,
-    );
-    if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
+    const reply = await binding.run(pair, request);
+    if (!reply) return;
     if (isCode(reply.status, 0)) return toasts.answer(replyText(reply), 2000);
-    if (!isCode(reply.status, 1)) return toasts.answer(BIND_FAULT_TEXT, 1500);
+    if (!isCode(reply.status, 1)) return toasts.answer(replyText(reply) || BIND_FAULT_TEXT, 1500);
     refreshList(pair);
     toasts.answer(replyText(reply), 2000);
   }
 
   function openSheet(accountId: Code): void {
+    if (busy.value) return;
     if (options.sheetNeedsSettings && !settings.value) return;
     sheet.accountId = accountId;
     sheet.show = true;
@@ -113,23 +129,22 @@ export function useBindingScreen(options: BindingScreenOptions) {
     const pair = served.current;
     const id = sheet.accountId;
     sheet.show = false;
+    sheet.accountId = null;
     if (!pair || id === null) return;
     if (action.name === SET_DEFAULT) void setDefault(pair, id);
     if (action.name === UNBIND) void unbind(pair, id);
   }
 
   async function setDefault(member: MemberPair, id: Code): Promise<void> {
-    toasts.say('正在提交,请稍等...', 0);
-    const reply = await profiles.set_bind_taobao_setdefault(id, member.userid, member.random, kind);
-    if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
+    const reply = await settingDefault.run(member, id);
+    if (!reply) return;
     refreshList(member);
     toasts.answer(replyText(reply), 1000);
   }
 
   async function unbind(member: MemberPair, id: Code): Promise<void> {
-    toasts.say('正在提交...', 1000);
-    const reply: ReplyEnvelope | undefined = await profiles.set_bind_del_tb(id, member.userid, member.random);
-    if (!reply) return toasts.answer(NO_ANSWER_TEXT, 1500);
+    const reply: ReplyEnvelope | undefined = await unbinding.run(member, id);
+    if (!reply) return;
     if (isCode(reply.status, 1)) refreshList(member);
     toasts.answer(replyText(reply), 1000);
   }
@@ -144,5 +159,19 @@ export function useBindingScreen(options: BindingScreenOptions) {
     return isCode(settings.value?.[name], 1);
   }
 
-  return { settings, rows, sheet, sheetActions, bind, openSheet, onSheetSelect, showSample, isOn, say: toasts.say };
+  return {
+    settings,
+    rows,
+    sheet,
+    sheetActions,
+    busy,
+    bind,
+    settingsForSubmit,
+    openSheet,
+    onSheetSelect,
+    showSample,
+    isOn,
+    say: toasts.say,
+    toasts,
+  };
 }

@@ -5,8 +5,9 @@
 import { isFresh } from '../../shell/cache';
 import type { Code } from '../../shell/flags';
 import { isCode } from '../../shell/flags';
-import type { ReplyEnvelope } from '../../shell/reply';
-import { isPlatformKey } from '../../shell/storage/keys';
+import { isRecord, type ReplyEnvelope } from '../../shell/reply';
+import { isAnswer } from '../../shell/services/usableReply';
+import { isPlatformKey, lifetimeOf } from '../../shell/storage/keys';
 import { nowSeconds } from '../../shell/time';
 import { isTextKind, listNotification } from './accountKind';
 import type { ProfileServiceCore } from './serviceCore';
@@ -22,7 +23,6 @@ import type {
   TextAccountKind,
 } from './types';
 
-const LIST_LIFETIME = 60;
 const CACHED_LIST_DELAY_MS = 1;
 
 function countOrZero(count: unknown): Code {
@@ -36,7 +36,7 @@ function countOrZero(count: unknown): Code {
 function listFromRecord(record: BoundAccountList, otherPlatforms: boolean): BoundAccountList {
   if (isCode(record.status, 0)) return { ...record, count: 0, lists: [] };
   if (!otherPlatforms) return record;
-  const rows = Array.isArray(record.data) ? [...(record.data as BoundAccount[])] : [];
+  const rows = Array.isArray(record.data) ? (record.data.filter(isRecord) as BoundAccount[]) : [];
   return { ...record, lists: rows, count: rows.length };
 }
 
@@ -277,9 +277,12 @@ export class BoundAccountOperations {
     return stamped;
   }
 
+  /** A copy younger than the lifetime whose rows are all records; a copy of another shape reads as absent. */
   private freshCopy<T extends object>(key: TextAccountKind | 'otherAccount' | 'otherOptions', now: number): T | undefined {
-    const copy = this.core.deps.storage.get<T>(key);
-    return copy && isFresh(copy, LIST_LIFETIME, now) ? copy : undefined;
+    const copy = this.core.deps.storage.get<unknown>(key);
+    if (!isAnswer(copy) || !isFresh(copy, lifetimeOf(key) ?? 0, now)) return undefined;
+    if (Array.isArray(copy.data) && !copy.data.every(isRecord)) return undefined;
+    return copy as T;
   }
 
   private dropCopiesNotRefreshed(): void {

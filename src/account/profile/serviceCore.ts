@@ -5,7 +5,7 @@ import type { NotificationBus } from '../../shell/bus';
 import type { HttpClient } from '../../shell/http/client';
 import { apiUrl } from '../../shell/http/api';
 import type { FormRecord } from '../../shell/http/form';
-import { isRecord } from '../../shell/reply';
+import { isAnswer } from '../../shell/services/usableReply';
 import type { StorageFactory } from '../../shell/storage/StorageFactory';
 
 export interface ProfileServiceDeps {
@@ -19,11 +19,12 @@ export class ProfileServiceCore {
 
   /**
    * Posts the action with its fields; fields left undefined stay out of the form. Resolves undefined
-   * when the request failed or the reply is no record, so that nothing is kept or announced.
+   * when the request failed or the reply is no record or holds rows that are not records, so that
+   * nothing is kept, stored or announced.
    */
   async post<T extends object>(action: string, fields: FormRecord): Promise<T | undefined> {
     const reply = await this.deps.http.post<unknown>(apiUrl(), { a: action, ...fields });
-    return isRecord(reply) ? (reply as T) : undefined;
+    return isAnswer(reply) ? (reply as T) : undefined;
   }
 
   announce(name: string): void {

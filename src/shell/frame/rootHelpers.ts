@@ -1,9 +1,8 @@
 // The root navigation helpers every page reaches from its template (installed as global properties)
 // and code imports as functions.
 
-import { showToast } from 'vant';
 import type { Router } from 'vue-router';
-import { service } from '../registry';
+import { feedback, service } from '../registry';
 import { decideBack } from '../navigation/history';
 
 let router: Router | undefined;
@@ -72,9 +71,9 @@ export function $copyKey(text: unknown): void {
   if (typeof text !== 'string') return;
   if (copyThroughElement(text)) {
     globalThis.getSelection?.()?.removeAllRanges();
-    showToast({ message: '关键字复制成功', duration: 1000 });
+    feedback().toast('关键字复制成功', 1000);
   } else {
-    showToast({ message: '关键字复制失败', duration: 1000 });
+    feedback().toast('关键字复制失败', 1000);
   }
 }
 

@@ -2,7 +2,7 @@
 // (the first included); `onScreenDiscarded` when the cache drops it or the member goes back from it.
 // A kept screen keeps hearing its replies while hidden, but toasts and moves only while shown.
 
-import { onActivated, onDeactivated, onUnmounted, readonly, ref, type Ref } from 'vue';
+import { onActivated, onDeactivated, onMounted, onUnmounted, readonly, ref, type Ref } from 'vue';
 import { service } from '../registry';
 
 // Each hook gets a closure of its own: Vue ties a hook function passed twice to its first screen.
@@ -35,6 +35,10 @@ export interface ScreenVisibility {
 
 export function useScreenVisibility(): ScreenVisibility {
   const isShown = ref(false);
+  // A page mounted outside the view cache never hears an activation; a cached one hears both.
+  onMounted(() => {
+    isShown.value = true;
+  });
   onActivated(() => {
     isShown.value = true;
   });

@@ -33,6 +33,15 @@ export interface EntryResult {
 }
 
 export const VIEW_CACHE_SIZE = 15;
+/** History steps (and back records behind a screen) kept: a long session must not grow without end. */
+export const HISTORY_STEPS = 100;
+
+/** The back records of an entry, cut after `depth` steps. */
+function limitBackRecords(entry: ScreenEntry | undefined, depth: number): void {
+  let cursor = entry;
+  for (let step = 1; cursor && step < depth; step += 1) cursor = cursor.back;
+  if (cursor) cursor.back = undefined;
+}
 
 function instanceKey(name: string, params: Readonly<Record<string, string>>): string {
   const parts = Object.keys(params)
@@ -105,6 +114,7 @@ export class NavigationHistory {
       entry = this.create(screen, this.takeBackRecord(move === 'none' || withoutBack ? undefined : left));
       this.steps.length = this.index + 1;
       this.steps.push(entry);
+      if (this.steps.length > HISTORY_STEPS) this.steps.splice(0, this.steps.length - HISTORY_STEPS);
       this.index = this.steps.length - 1;
     }
     if (left && left !== entry && left.key !== entry.key && left.key.includes('#')) this.drop(left.key);
@@ -125,6 +135,7 @@ export class NavigationHistory {
   private create(screen: EnteredScreen, back: ScreenEntry | undefined): ScreenEntry {
     const base = instanceKey(screen.name, screen.params);
     this.entrySeq += 1;
+    limitBackRecords(back, HISTORY_STEPS - 1);
     return {
       key: screen.rebuild ? `${base}#${this.entrySeq}` : base,
       name: screen.name,

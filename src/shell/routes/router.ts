@@ -1,15 +1,15 @@
 // The app's router: hash addresses, case-sensitive literal segments, the member gate, and the
-// bookkeeping after each move (navigation history, view cache, tab-bar rule).
+// bookkeeping after each move (navigation history, view cache, tab-bar rule, the page's title).
 
 import { createRouter, createWebHashHistory, START_LOCATION, type Router } from 'vue-router';
-import { isSignedIn } from '../../account/session';
-import { service } from '../registry';
+import { APP_NAME } from '../appName';
+import { currentMember, feedback, service } from '../registry';
 import type { Move } from '../navigation/history';
 import { applyTabRule } from '../frame/tabBar';
 import { forgetInstances } from '../frame/screenInstances';
 import { showInstance, viewCache } from '../frame/viewCache';
 import { routeEntry } from './routeTable';
-import { ROUTER_OPTIONS, buildRoutes } from './routes';
+import { ROUTER_OPTIONS, buildRoutes, type PageSource } from './routes';
 
 const SIGN_IN = 'tab.user_login';
 const MEMBER_TAB_STATE = 'tab.user';
@@ -20,20 +20,20 @@ function textParams(params: Record<string, string | string[]>): Record<string, s
   return texts;
 }
 
-export function createAppRouter(): Router {
+export function createAppRouter(pages: PageSource): Router {
   const addressHistory = createWebHashHistory();
   let pendingPop: { move: Move; delta: number } | undefined;
   addressHistory.listen((_to, _from, info) => {
     pendingPop = { move: info.delta < 0 ? 'back' : 'forward', delta: Math.abs(info.delta) };
   });
 
-  const router = createRouter({ ...ROUTER_OPTIONS, history: addressHistory, routes: buildRoutes() });
+  const router = createRouter({ ...ROUTER_OPTIONS, history: addressHistory, routes: buildRoutes(pages) });
 
   // Evaluated at every entry: a member signed out on another screen is stopped here too, and a
   // signed-in member never sees the sign-in form (nothing of it is built or requested).
   router.beforeEach((to) => {
     const entry = routeEntry(to.name);
-    const signedIn = isSignedIn(service('StorageFactory'));
+    const signedIn = currentMember() !== undefined;
     if (entry?.name === SIGN_IN && signedIn) return { name: MEMBER_TAB_STATE };
     if (!entry?.member || signedIn) return true;
     pendingPop = undefined;
@@ -54,7 +54,10 @@ export function createAppRouter(): Router {
       move,
       move === 'back' ? -(pop?.delta ?? 1) : 1,
     );
+    // A toast belongs to the screen that raised it: it never stays over the next one.
+    if (move !== 'none') feedback().close();
     applyTabRule(entry.tabs, built);
+    document.title = entry.title || APP_NAME;
     showInstance(shown.key, history.liveKeys, move);
     forgetInstances(viewCache.live);
   });

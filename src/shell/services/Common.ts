@@ -2,7 +2,13 @@
 
 import type { NotificationBus } from '../bus';
 import type { Feedback } from '../feedback';
-import type { TrialOrderFactory } from '../../catalogue/trialOrderFactory';
+import type { ReplyEnvelope } from '../reply';
+
+/** The goods-link check of the order service, which the composition root hands in. */
+export interface GoodsLinkCheck {
+  set_test_url(url: string, url2: string): Promise<ReplyEnvelope | undefined>;
+  get_test_url(): ReplyEnvelope | undefined;
+}
 
 export class Common {
   private unlistenTestUrl?: () => void;
@@ -11,7 +17,7 @@ export class Common {
     private readonly deps: {
       bus: NotificationBus;
       feedback: Feedback;
-      orders: () => TrialOrderFactory;
+      orders: () => GoodsLinkCheck;
     },
   ) {}
 

@@ -22,20 +22,23 @@ function isQuotaError(error: unknown): boolean {
 }
 
 export class StorageFactory {
-  set(key: StorageKey, value: unknown): void {
+  /** Writes the value as JSON; false when the store refused it even after making room. */
+  set(key: StorageKey, value: unknown): boolean {
     const store = backend();
-    if (!store) return;
+    if (!store) return false;
     const text = JSON.stringify(value);
     try {
       store.setItem(key, text);
+      return true;
     } catch (error) {
       if (!isQuotaError(error)) throw error;
       this.pruneCaches(store);
       try {
         store.setItem(key, text);
+        return true;
       } catch (retryError) {
         if (!isQuotaError(retryError)) throw retryError;
-        console.warn('storage full: entry not written');
+        return false;
       }
     }
   }

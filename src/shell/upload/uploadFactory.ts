@@ -2,11 +2,10 @@
 // keeps its result in the service's slot, broadcasts its notification and hands the caller its own
 // result, so a screen matches every answer to the picture it picked.
 
-import { memberPair } from '../../account/session';
 import type { NotificationBus } from '../bus';
 import { actionUrl } from '../http/api';
 import type { HttpClient } from '../http/client';
-import type { StorageFactory } from '../storage/StorageFactory';
+import type { MemberPair } from '../member';
 import type { CompressedImage, PictureCompressor, UploadReply } from './types';
 
 export class UploadFactory {
@@ -17,7 +16,8 @@ export class UploadFactory {
     private readonly deps: {
       http: HttpClient;
       bus: NotificationBus;
-      storage: StorageFactory;
+      /** The signed-in member's pair at the moment of sending. */
+      member: () => MemberPair | undefined;
       compressor: PictureCompressor;
     },
   ) {}
@@ -48,12 +48,8 @@ export class UploadFactory {
   }
 
   private async send(action: string, file: string, type: string): Promise<UploadReply | undefined> {
-    const pair = memberPair(this.deps.storage);
-    const reply = await this.deps.http.post<UploadReply>(
-      actionUrl(action),
-      { file, type, ...pair },
-      { timeout: true },
-    );
+    const pair = this.deps.member();
+    const reply = await this.deps.http.post<UploadReply>(actionUrl(action), { file, type, ...pair });
     if (reply === undefined) return undefined;
     this.upload = reply;
     this.deps.bus.emit('uploadFactory.set_upload');

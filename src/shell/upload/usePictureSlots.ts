@@ -6,11 +6,10 @@
 
 import { reactive } from 'vue';
 import type { UploaderFileListItem } from 'vant';
-import type { Feedback } from '../feedback';
 import { imgUrl } from '../filters';
 import { isCode } from '../flags';
 import { service } from '../registry';
-import { vantFeedback } from '../ui/vantFeedback';
+import type { ScreenToasts } from '../screen/screenToasts';
 import { readAsDataUrl } from './readAsDataUrl';
 
 export const UPLOAD_TYPE = 'image/jpeg';
@@ -20,11 +19,12 @@ export interface PictureSlotsOptions {
   avatar?: boolean;
   /** The success toast; "图片上传完成", or "头像上传完成" for the avatar. */
   doneText?: string;
-  feedback?: Feedback;
 }
 
-export function usePictureSlots<Slot extends string = string>(options: PictureSlotsOptions = {}) {
-  const feedback = options.feedback ?? vantFeedback;
+/** The toasts of the screen that asked: an answer reaching it while hidden shows nothing. */
+export type PictureToasts = Pick<ScreenToasts, 'say' | 'answer'>;
+
+export function usePictureSlots<Slot extends string = string>(toasts: PictureToasts, options: PictureSlotsOptions = {}) {
   const doneText = options.doneText ?? (options.avatar ? '头像上传完成' : '图片上传完成');
   /** The stored path of each slot, as the screen sends it. */
   const paths = reactive<Record<string, string>>({}) as Partial<Record<Slot, string>>;
@@ -32,19 +32,19 @@ export function usePictureSlots<Slot extends string = string>(options: PictureSl
   const previews = reactive<Record<string, string>>({}) as Partial<Record<Slot, string>>;
   const latestPick = new Map<Slot, number>();
 
-  const fail = (): void => feedback.toast('图片上传失败', 1000);
+  const fail = (): void => toasts.answer('图片上传失败', 1000);
 
   async function pick(slot: Slot, files: ArrayLike<File> | null | undefined): Promise<void> {
     const file = files?.[0];
     if (!file) {
-      feedback.toast('请选择图片...', 1500);
+      toasts.say('请选择图片...', 1500);
       return;
     }
     const turn = (latestPick.get(slot) ?? 0) + 1;
     latestPick.set(slot, turn);
     const current = (): boolean => latestPick.get(slot) === turn;
 
-    feedback.toast('正在上传 请稍后...', 0);
+    toasts.say('正在上传 请稍后...', 0);
     const uploads = service('uploadFactory');
     const picked = await readAsDataUrl(file);
     if (!current()) return;
@@ -65,7 +65,7 @@ export function usePictureSlots<Slot extends string = string>(options: PictureSl
     }
     paths[slot] = reply.url;
     previews[slot] = imgUrl(reply.url);
-    feedback.toast(doneText, 1000);
+    toasts.answer(doneText, 1000);
   }
 
   /** For `<input type="file" accept="image/*" @change="onInputChange('user_img', $event)">`. */

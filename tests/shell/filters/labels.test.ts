@@ -99,7 +99,7 @@ const rows: Row[] = [
   ['bank_hide', '1234567', '1234**** ****4567'],
   ['bank_hide', null, ''],
   ['f_nickname', '新会员，请完善资料', '试客***'],
-  ['f_nickname', '小鹿试客', '小鹿试客'],
+  ['f_nickname', '小鹿同学', '小鹿同学'],
   ['f_shop_liang', '红色 XL', '红色 XL'],
 ];
 

@@ -12,7 +12,7 @@ import {
   user_email_state,
 } from '../../../src/shell/filters';
 
-const IMG = 'http://img.shike.test';
+const IMG = 'http://img.example.test';
 
 beforeEach(() => {
   vi.stubEnv('VITE_IMG_URL', IMG);

@@ -13,7 +13,7 @@ import {
 import ColouredText from '../../../src/shell/ui/ColouredText.vue';
 import SafeHtml from '../../../src/shell/ui/SafeHtml.vue';
 
-const IMG = 'https://img.shike.test';
+const IMG = 'https://img.example.test';
 
 const PROBES = [
   '<img src=x onerror="window.__xss=1">',

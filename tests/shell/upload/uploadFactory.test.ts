@@ -9,7 +9,7 @@ const JPEG_800_600 = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0x
 
 function uploads(compressor: PictureCompressor = () => Promise.resolve(undefined)): UploadFactory {
   const { http, bus } = world.context;
-  return new UploadFactory({ http, bus, storage: world.context.get('StorageFactory'), compressor });
+  return new UploadFactory({ http, bus, member: () => world.context.member(), compressor });
 }
 
 function signIn(): void {

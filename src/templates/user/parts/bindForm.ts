@@ -10,9 +10,6 @@ export function emptyAsNull(value: string): string | null {
   return value === '' ? null : value;
 }
 
-/** The file chooser's change, handed on to the picture slots. */
-export type PickEvent = Event;
-
 /** One proof screenshot of a binding form: the setting that asks for it, its caption and sample. */
 export interface ProofSlotEntry<Slot extends string> {
   slot: Slot;

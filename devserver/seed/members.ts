@@ -1,0 +1,75 @@
+// The members the fake knows, and the WeChat and QQ identities that sign in as them (or not yet).
+
+export interface FakeMember {
+  userid: number;
+  uid: number;
+  phone: string;
+  password: string;
+  random: string;
+  nickname: string;
+  avatar: string;
+  money: string;
+  point: number;
+  sex: number;
+  phone_status: number;
+  email: string;
+  email_status: number;
+  qq: string;
+  name: string;
+  name_status: number | '';
+  alipay_status: number;
+  bank_status: number;
+  groupid: number;
+  group_name: string;
+  group_endtime: string;
+}
+
+/** A WeChat or QQ identity and the authorisation code that presents it; `userid` null while unbound. */
+export interface FakeSocialIdentity {
+  code: string;
+  type: 'wechat' | 'qq';
+  openid: string;
+  nickname: string;
+  figureurl: string;
+  userid: number | null;
+}
+
+/** The signed-in pair of the seeded member 1001, as the tests sign it in. */
+export const SEEDED_MEMBER = { userid: 1001, random: 'r-1001-8f3a2c' };
+
+export function seedMembers(): FakeMember[] {
+  return [
+    {
+      userid: SEEDED_MEMBER.userid,
+      uid: 51001,
+      phone: '13800138000',
+      password: 'test1234',
+      random: SEEDED_MEMBER.random,
+      nickname: '小鹿同学',
+      avatar: 'uploads/avatar/1001.jpg',
+      money: '128.50',
+      point: 360,
+      sex: 1,
+      phone_status: 1,
+      email: 'xiaolu1001@163.com',
+      email_status: 1,
+      qq: '1843527761',
+      name: '陈晓璐',
+      name_status: 1,
+      alipay_status: 1,
+      bank_status: 0,
+      groupid: 2,
+      group_name: '黄金会员',
+      group_endtime: '2027-03-31',
+    },
+  ];
+}
+
+export function seedSocialIdentities(): FakeSocialIdentity[] {
+  return [
+    { code: 'wx-ok', type: 'wechat', openid: 'oWx-bound-1001', nickname: '小鹿', figureurl: 'https://thirdwx.qlogo.cn/mmopen/fake-1001/132', userid: 1001 },
+    { code: 'wx-new', type: 'wechat', openid: 'oWx-new-2077', nickname: '山茶花开', figureurl: 'https://thirdwx.qlogo.cn/mmopen/fake-2077/132', userid: null },
+    { code: 'qq-ok', type: 'qq', openid: 'QQ-BOUND-1001', nickname: '小鹿', figureurl: 'https://qzapp.qlogo.cn/qzapp/fake/1001/100', userid: 1001 },
+    { code: 'qq-new', type: 'qq', openid: 'QQ-NEW-3088', nickname: '橘子汽水', figureurl: 'https://qzapp.qlogo.cn/qzapp/fake/3088/100', userid: null },
+  ];
+}

@@ -1,0 +1,20 @@
+// The account subsystem's services, under the names the system gives them.
+
+import type { FactoryTable } from '../shell/registry';
+import { UserloginFactory } from './UserloginFactory';
+import { UserPersonalFactory } from './UserPersonalFactory';
+import { UserProfileFactory } from './UserProfileFactory';
+
+declare module '../shell/registry' {
+  interface ServiceMap {
+    UserloginFactory: UserloginFactory;
+    UserPersonalFactory: UserPersonalFactory;
+    UserProfileFactory: UserProfileFactory;
+  }
+}
+
+export const accountFactories = {
+  UserloginFactory: (c) => new UserloginFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
+  UserPersonalFactory: (c) => new UserPersonalFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
+  UserProfileFactory: (c) => new UserProfileFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory') }),
+} satisfies Partial<FactoryTable>;

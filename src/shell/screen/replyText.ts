@@ -1,0 +1,19 @@
+// The texts a screen shows for an answer that is not what it asked for.
+
+import { isRecord } from '../reply';
+
+/** No usable answer (no connection, time-out, HTTP error, not JSON, not a record). */
+export const NO_ANSWER_TEXT = '网络不给力，请稍后再试';
+
+/** The server's own words of a reply, as text; the empty text when it gave none. */
+export function replyText(reply: unknown): string {
+  if (!isRecord(reply)) return '';
+  const { msg } = reply;
+  if (typeof msg === 'string') return msg;
+  return typeof msg === 'number' ? String(msg) : '';
+}
+
+/** The server's words, or the fallback when it gave none (an unknown status without `msg`). */
+export function replyTextOr(reply: unknown, fallback: string): string {
+  return replyText(reply) || fallback;
+}
