@@ -53,6 +53,18 @@ export function formatYuan2(fen: Fen): string {
   return `${sign}${whole}.${cents}`;
 }
 
+/** The money display: "￥", two decimals and thousands separators; 123456789 is "￥1,234,567.89". */
+export function formatMoney(fen: Fen): string {
+  const { sign, whole, cents } = yuanParts(fen);
+  return `${sign}￥${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`;
+}
+
+/** An amount as received (yuan, a number or a decimal text) in the money display; '' when it is none. */
+export function moneyText(yuan: unknown): string {
+  const fen = roundToFen(yuan);
+  return fen === undefined ? '' : formatMoney(fen);
+}
+
 /** Only the decimals that count: 9800 is "98", 9850 is "98.5". */
 export function formatYuan(fen: Fen): string {
   const { sign, whole, cents } = yuanParts(fen);

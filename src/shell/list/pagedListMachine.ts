@@ -70,7 +70,7 @@ export class PagedListMachine<T extends object, K> {
     }
     const added = reading.kind === 'rows' ? reading.rows : [];
     this.update({
-      state: added.length < this.options.pageSize ? 'finished' : 'idle',
+      state: this.isLast(reading, added) ? 'finished' : 'idle',
       rows: page === 0 ? added : [...this.current.rows, ...added],
       page: page + 1,
       outcome: page === 0 ? firstPageOutcome(reading) : this.current.outcome,
@@ -98,13 +98,18 @@ export class PagedListMachine<T extends object, K> {
     }
     const rows = reading.kind === 'rows' ? reading.rows : [];
     this.update({
-      state: rows.length < this.options.pageSize ? 'finished' : 'idle',
+      state: this.isLast(reading, rows) ? 'finished' : 'idle',
       rows,
       page: 1,
       outcome: firstPageOutcome(reading),
       errorText: '',
     });
     return true;
+  }
+
+  /** The list's own has-next answer where it gave one, else a page shorter than the page size. */
+  private isLast(reading: Exclude<PageReading<T>, { kind: 'failed' }>, rows: readonly T[]): boolean {
+    return reading.hasNext !== undefined ? !reading.hasNext : rows.length < this.options.pageSize;
   }
 
   private async ask(page: number): Promise<PageReading<T>> {

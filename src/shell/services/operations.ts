@@ -89,6 +89,19 @@ export class Operations<Name extends string> {
     return kept as T;
   }
 
+  /**
+   * Sends the row's request and resolves its usable reply without keeping or announcing anything:
+   * for services whose state is more than a slot (paged lists), which keep and announce it
+   * themselves.
+   */
+  async request<T extends object>(name: Name, values: FieldValues = {}): Promise<T | undefined> {
+    const row = this.rows[name];
+    const fields = this.fieldsOf(row, values);
+    if (!fields) return undefined;
+    const answer = await this.send(row, fields);
+    return answer && this.isUsable(row, answer.reply) ? (answer.reply as T) : undefined;
+  }
+
   /** A stored copy younger than the key's lifetime and still of a usable shape; else none. */
   private freshCopy(row: OperationRow, key: FixedStorageKey): Stamped | undefined {
     const lifetime = lifetimeOf(key);

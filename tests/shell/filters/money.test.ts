@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { f_money_fee, f_xiaoshu, pay_fee } from '../../../src/shell/filters';
-import { formatYuan, formatYuan2, parseDecimal, roundToFen, withdrawalFee, yuanToFen } from '../../../src/shell/money';
+import { formatYuan, formatYuan2, moneyText, parseDecimal, roundToFen, withdrawalFee, yuanToFen } from '../../../src/shell/money';
 
 describe('yuan texts to fen', () => {
   it.each([
@@ -30,6 +30,22 @@ describe('yuan texts to fen', () => {
     expect((1.005).toFixed(2)).toBe('1.00');
     expect([roundToFen('1.005'), roundToFen(1.005), roundToFen('-2.675'), roundToFen('3')]).toEqual([101, 101, -268, 300]);
     expect(parseDecimal('0.6')).toEqual({ units: 6, scale: 10 });
+  });
+});
+
+describe('the money display', () => {
+  it.each([
+    ['59.00', '￥59.00'],
+    [129, '￥129.00'],
+    ['1234567.891', '￥1,234,567.89'],
+    ['999.995', '￥1,000.00'],
+    [-26.97, '-￥26.97'],
+    ['0', '￥0.00'],
+    ['', ''],
+    [undefined, ''],
+    ['abc', ''],
+  ])('%j shows as %j', (yuan, text) => {
+    expect(moneyText(yuan)).toBe(text);
   });
 });
 

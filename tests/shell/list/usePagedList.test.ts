@@ -92,6 +92,14 @@ const cases: Record<string, Case> = {
     state: 'finished',
     outcome: 'empty',
   },
+  "lets a page's own has-next answer decide the end over its length": {
+    first: { reply: { status: 1, lists: [{ id: 1, mod: 'trial' }], hasNextPage: true } },
+    steps: ({ settle }) => settle(),
+    asked: ['trial:1'],
+    rows: 'trial×1',
+    state: 'idle',
+    outcome: 'rows',
+  },
   'tells a first page without a list apart from an empty one': {
     key: { catid: '8' },
     steps: ({ settle }) => settle(),

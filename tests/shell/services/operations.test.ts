@@ -85,6 +85,15 @@ describe('operations', () => {
     expect(world.sent('get_bind_config')).toHaveLength(1);
   });
 
+  it('only sends and checks for a request whose service keeps its own state', async () => {
+    signIn();
+    const heard = recordNotifications(world.context, ['test.money']);
+    const ops = operations();
+    expect(await ops.request('money', { extra: 'z' })).toMatchObject({ status: 1 });
+    expect(ops.slot('amount')).toBeUndefined();
+    expect(heard).toEqual([]);
+  });
+
   it('reads a stored copy of an unusable shape as absent', async () => {
     world.storage.setItem('bind_config', JSON.stringify({ status: 1, data: null, time: nowSeconds() }));
     expect(await operations().run('settings')).toMatchObject({ status: 1, data: expect.any(Object) });
