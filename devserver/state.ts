@@ -2,7 +2,8 @@
 // member to walk the app's roads; each area seeds its own records in `seed/`.
 
 import { seedBoundAccounts, seedOtherAccounts, seedOtherPlatforms } from './seed/boundAccounts.ts';
-import { seedActivities, seedOrders } from './seed/catalogue.ts';
+import { seedActivities } from './seed/catalogue.ts';
+import { seedOrders } from './seed/orders.ts';
 import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
 import { seedFocus, seedLoginConfig, seedSettings, seedWebinfo } from './seed/site.ts';
