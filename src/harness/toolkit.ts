@@ -2,7 +2,6 @@
 // toolkit (captcha widget, picture slots) the way a screen would.
 
 import { createApp } from 'vue';
-import 'vant/es/toast/style';
 import { resetServices } from '../app/services';
 import { formDirectives } from '../shell/directives';
 import { vantFeedback } from '../shell/ui/vantFeedback';
