@@ -1,12 +1,12 @@
 // The fake back-end: answers `/index.php?m=api&c=app` from seeded in-memory data, serves the site's
-// pictures under `/static/images/`, and offers tests a control surface under `/__fake/`: reset, the
-// request log with raw bodies, per-action overrides.
+// pictures under `/static/images/` and the image server's under `/uploads/`, and offers tests a
+// control surface under `/__fake/`: reset, the request log with raw bodies, per-action overrides.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { actions } from './actions/index.ts';
 import { CAPTCHA_STAND_IN_PATH, captchaStandInScript } from './captchaStandIn.ts';
 import { decodeForm, decodeQuery, type DecodedRecord } from './form.ts';
-import { SITE_PICTURES_PATH, serveSitePicture } from './siteFiles.ts';
+import { isSitePicturePath, serveSitePicture } from './siteFiles.ts';
 import { createState, type FakeState } from './state.ts';
 import { text } from './types.ts';
 
@@ -77,7 +77,7 @@ export function createFakeBackend(): FakeBackend {
         await control(url.pathname, req, res);
         return true;
       }
-      if (url.pathname.startsWith(SITE_PICTURES_PATH)) {
+      if (isSitePicturePath(url.pathname)) {
         serveSitePicture(url.pathname, req, res);
         return true;
       }

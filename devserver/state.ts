@@ -2,10 +2,12 @@
 // member to walk the app's roads; each area seeds its own records in `seed/`.
 
 import { seedBoundAccounts, seedOtherAccounts, seedOtherPlatforms } from './seed/boundAccounts.ts';
-import { seedActivities } from './seed/catalogue.ts';
+import { seedApplicants, seedShowOffs } from './seed/activityPeople.ts';
+import { seedActivities, seedCategories, seedRecommended } from './seed/catalogue.ts';
 import { seedOrders } from './seed/orders.ts';
 import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
+import { seedMessages } from './seed/messages.ts';
 import { seedFocus, seedLoginConfig, seedSettings, seedWebinfo } from './seed/site.ts';
 
 export type { FakeBoundAccount, FakeOtherAccount, FakeOtherPlatform } from './seed/boundAccounts.ts';
@@ -27,6 +29,11 @@ export function createState() {
   const now = Math.floor(Date.now() / 1000);
   return {
     activities: seedActivities(now),
+    categories: seedCategories(),
+    recommended: seedRecommended(),
+    applicants: seedApplicants(),
+    showOffs: seedShowOffs(now),
+    messages: seedMessages(now),
     orders: seedOrders(now),
     members: seedMembers(),
     socialIdentities: seedSocialIdentities(),

@@ -1,7 +1,8 @@
 // Draws the app's own pictures under public/img/, and the site pictures the fake back-end serves in
 // the real site's place (kept out of public/, which ships with the app), each in the format its
 // name says.
-// Rerun after changing a drawing: node scripts/draw-pictures.mjs (JPEGs need /usr/bin/chromium).
+// Rerun after changing a drawing: node scripts/draw-pictures.mjs (JPEGs need /usr/bin/chromium);
+// a folder after it (node scripts/draw-pictures.mjs devserver/site/uploads) redraws only that one.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
@@ -15,6 +16,7 @@ import { placeholders } from './pictures/drawings/placeholders.mjs';
 import { sampleScreens } from './pictures/drawings/sampleScreens.mjs';
 import { shopBadges } from './pictures/drawings/shopBadges.mjs';
 import { signInBanner } from './pictures/drawings/signInBanner.mjs';
+import { siteUploads } from './pictures/drawings/siteUploads.mjs';
 import { tabIcons } from './pictures/drawings/tabIcons.mjs';
 
 /** Every picture by its path: a drawing, or a ready palette image. */
@@ -28,7 +30,9 @@ const PICTURES = {
     ...sampleScreens(),
   }),
   ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner() }),
+  ...inFolder('devserver/site/uploads', siteUploads()),
 };
+const only = process.argv[2] ? join(process.argv[2], '/') : '';
 
 function inFolder(folder, pictures) {
   return Object.fromEntries(Object.entries(pictures).map(([name, picture]) => [join(folder, name), picture]));
@@ -41,6 +45,7 @@ function write(path, bytes) {
 
 const jpegs = [];
 for (const [path, picture] of Object.entries(PICTURES)) {
+  if (!path.startsWith(only)) continue;
   const format = extname(path);
   if (picture.indices) write(path, encodeGif(picture));
   else if (format === '.png') write(path, encodePng(paint(picture)));

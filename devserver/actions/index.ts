@@ -3,6 +3,8 @@ import { boundAccountActions } from './boundAccounts.ts';
 import { catalogueActions } from './catalogue.ts';
 import { helpActions } from './help.ts';
 import { memberActions } from './member.ts';
+import { messageActions } from './messages.ts';
+import { orderActions } from './orders.ts';
 import { personalActions } from './personal.ts';
 import { settingsActions } from './settings.ts';
 import { signinActions } from './signin.ts';
@@ -17,4 +19,6 @@ export const actions: ActionTable = {
   ...uploadActions,
   ...helpActions,
   ...catalogueActions,
+  ...messageActions,
+  ...orderActions,
 };

@@ -1,133 +1,132 @@
-// Activities of every kind and a few orders of the seeded member, for the catalogue and order areas.
+// The activities of every kind that the lists, the home screen and the detail screens show, the
+// categories they fall in and the two the home screen recommends. Every picture named here is one
+// the fake serves under `uploads/`.
 
-const DAY = 86400;
+import { goodsPage, type FakeActivity, type GoodsRow } from './activityPage.ts';
 
-export function seedActivities(now: number) {
-  const base = {
-    status: 1,
-    hits: 1280,
-    apply_people: 356,
-    start_time: now - 2 * DAY,
-    end_time: now + 5 * DAY,
-    now_time: now,
-    is_self_order: 0,
-    current_time_surplus: 0,
-    goods_vipfree: 0,
-    goods_point: 0,
-    point_num: 0,
-    ctype: 2,
-    goods_cart: '0',
-    goods_collection: '0',
-  };
+export type { ActivityMod, FakeActivity } from './activityPage.ts';
+
+const HOUR = 3600;
+
+export interface FakeCategory {
+  catid: string;
+  catname: string;
+}
+
+export function seedCategories(): FakeCategory[] {
   return [
-    {
-      ...base,
-      id: 101,
-      mod: 'trial',
-      title: '韩版宽松纯棉短袖T恤 夏季百搭',
-      thumb: 'uploads/goods/101.jpg',
-      source: 1,
-      source_name: '淘宝',
-      type: 'search',
-      goods_price: '59.00',
-      goods_number: 20,
-      number: 12,
-      goods_postage: 0,
-      protype: 1,
-      goods_rule: { keyword: '纯棉短袖T恤,宽松T恤', sort: 2, address: '第2页第5个' },
-      goods_content: '<p>100%新疆长绒棉，<img src="uploads/content/101-1.jpg"></p>',
-      goods_comment: '<p>收到货后请带图好评，不少于15字。</p>',
-      goods_url: 'https://item.taobao.com/item.htm?id=600000000101',
-      goods_ww: '棉语旗舰店',
-    },
-    {
-      ...base,
-      id: 102,
-      mod: 'trial',
-      title: '无线蓝牙耳机 降噪运动款',
-      thumb: 'uploads/goods/102.jpg',
-      source: 3,
-      source_name: '京东',
-      type: 'general',
-      goods_price: '129.00',
-      goods_number: 10,
-      number: 3,
-      goods_postage: 0,
-      protype: 3,
-      trial_type: 3,
-      goods_bonus: '5.00',
-      goods_rule: { keyword: '蓝牙耳机', sort: 1, address: '首页' },
-      goods_content: '<p>蓝牙5.3，续航30小时。</p>',
-      goods_url: 'https://item.jd.com/100000000102.html',
-      goods_ww: '声佳数码专营店',
-    },
-    {
-      ...base,
-      id: 201,
-      mod: 'rebate',
-      title: '有机五常大米 5kg 真空装',
-      thumb: 'uploads/goods/201.jpg',
-      source: 2,
-      source_name: '天猫',
-      type: 'search',
-      goods_price: '89.90',
-      goods_discount: 3,
-      postal: 1,
-      goods_number: 50,
-      number: 41,
-      goods_rule: { keyword: '五常大米,有机大米', sort: 3, goods_address: '第1页' },
-      goods_content: '<p>当季新米，产地直发。</p>',
-      goods_url: 'https://detail.tmall.com/item.htm?id=600000000201',
-      goods_ww: '稻香农场旗舰店',
-    },
-    {
-      ...base,
-      id: 301,
-      mod: 'commission',
-      title: '便携榨汁杯 充电款',
-      thumb: 'uploads/goods/301.jpg',
-      source: 1,
-      source_name: '淘宝',
-      type: 'search',
-      goods_price: '69.00',
-      fan_price: '74.00',
-      bonus_price: '5.00',
-      goods_number: 30,
-      number: 18,
-      keyword: '便携榨汁杯',
-      sort: 3,
-      goods_address: '第3页',
-      source_url: 'https://shop.taobao.com/shop/view_shop.htm?user_number_id=301',
-      goods_content: '<p>一杯一果，随时随地。</p>',
-      goods_url: 'https://item.taobao.com/item.htm?id=600000000301',
-      goods_ww: '鲜榨生活馆',
-    },
-    {
-      ...base,
-      id: 401,
-      mod: 'weixin',
-      title: '分享春季上新海报到朋友圈',
-      thumb: 'uploads/goods/401.jpg',
-      goods_albums: ['uploads/goods/401-1.jpg', 'uploads/goods/401-2.jpg'],
-      source: 1,
-      goods_price: '0.00',
-      goods_number: 100,
-      number: 64,
-      goods_content: '<p>春季上新，全场8折，快来看看吧！</p>',
-    },
-    {
-      ...base,
-      id: 501,
-      mod: 'postal',
-      title: '家用加厚保鲜膜 3卷装',
-      thumb: 'uploads/goods/501.jpg',
-      source: 1,
-      source_name: '淘宝',
-      goods_price: '25.90',
-      price: '15.90',
-      quan_price: '10.00',
-      already_num: 2310,
-      quan_url: 'https://uland.taobao.com/coupon/edetail?e=fake501',
-    },
+    { catid: '1', catname: '食品生鲜' },
+    { catid: '2', catname: '数码家电' },
   ];
+}
+
+/** The activities the home screen recommends. */
+export function seedRecommended(): number[] {
+  return [105, 106];
+}
+
+// id, title, source, goods_price, number, goods_number, hits, ctype, catid, shop keeper, keyword, description
+const TRIALS: GoodsRow[] = [
+  [101, '韩版宽松纯棉短袖T恤 夏季百搭', 1, '59.00', 12, 20, 1280, 2, 0, '棉语旗舰店', '纯棉短袖T恤,宽松T恤', '100%新疆长绒棉，亲肤透气，宽松版型不挑身材。'],
+  [102, '无线蓝牙耳机 降噪运动款', 3, '129.00', 3, 10, 980, 3, 2, '声佳数码专营店', '蓝牙耳机，降噪耳机', '主动降噪，蓝牙5.3连接稳定，单次续航8小时。'],
+  [103, '手工红糖姜茶 200g', 1, '39.90', 8, 10, 860, 2, 1, '云岭茶坊', '红糖姜茶', '老姜与古法红糖熬制，独立小包装，冲泡方便。'],
+  [104, '不锈钢保温杯 500ml', 1, '89.00', 5, 10, 1530, 1, 0, '暖居家居店', '保温杯 500ml', '316不锈钢内胆，保温12小时，一键开盖。'],
+  [105, '儿童益智积木 120粒', 2, '149.00', 6, 15, 5210, 3, 0, '童趣乐园旗舰店', '益智积木', '大颗粒圆角设计，食品级材质，激发孩子想象力。'],
+  [106, '家用空气炸锅 4.5L', 1, '399.00', 4, 8, 3320, 2, 2, '厨享电器', '空气炸锅', '4.5L大容量，无油少烟，智能触控八大菜单。'],
+  [107, '竹纤维抽纸 24包', 1, '45.00', 0, 30, 2100, 2, 0, '竹韵生活馆', '竹纤维抽纸', '原生竹浆，不添加荧光剂，柔韧不掉屑。'],
+  [108, '蒸汽眼罩 10片装', 1, '29.90', 20, 20, 640, 2, 0, '悦眠个护', '蒸汽眼罩', '40℃恒温热敷，舒缓双眼疲劳，独立包装。'],
+  [109, '香薰加湿器 礼品款', 1, '79.00', 9, 12, 720, 3, 2, '雾语小家电', '香薰加湿器', '静音细雾，七彩夜灯，可滴入精油。'],
+  [110, '抖音同款网红零食大礼包 办公室解馋小吃组合装', 6, '68.00', 7, 10, 1100, 2, 1, '馋嘴零食铺', '零食大礼包', '二十余种人气小吃一次尝遍，独立小包装，分享更方便。'],
+  [111, '猫咪冻干零食 100g', 3, '56.00', 10, 10, 450, 2, 1, '萌宠补给站', '猫咪冻干', '鲜肉真空冻干，保留营养，猫咪爱吃。'],
+  [112, '电动牙刷 声波款', 1, '199.00', 2, 5, 2890, 1, 2, '洁齿优选', '声波电动牙刷', '每分钟三万次声波震动，五种清洁模式，续航30天。'],
+  [113, '夏季冰丝凉席 1.8m', 1, '259.00', 5, 10, 300, 2, 0, '清凉家纺', '冰丝凉席', '冰丝面料凉爽顺滑，可水洗，折叠收纳不占地方。'],
+];
+
+/** What sets some free trials apart from the plain kind. */
+const TRIAL_EXTRAS: Record<number, (page: FakeActivity, now: number) => Partial<FakeActivity>> = {
+  102: () => ({ trial_type: 3, protype: 3, goods_bonus: '5.00' }),
+  104: (page) => ({
+    goods_tips: { ...page.goods_tips, goods_order: { ...page.goods_tips.goods_order, hbsj: '1', remark: '请先货比三家再下单' } },
+  }),
+  108: (_page, now) => ({ is_self_order: 1, current_time_surplus: now + 2 * HOUR }),
+  109: (page) => ({
+    trial_type: 2,
+    protype: 2,
+    goods_tryproduct: '薰衣草精油 10ml',
+    b_img: 'uploads/goods/109-b.jpg',
+    goods_rule: { ...page.goods_rule, b_img: 'uploads/goods/109-b.jpg' },
+  }),
+  111: () => ({ trial_type: 3, protype: 3, goods_bonus: '3.00' }),
+  113: () => ({ status: 2 }),
+};
+
+// Each with its goods_discount and mod_price.
+const REBATES: [GoodsRow, number, string][] = [
+  [[201, '有机五常大米 5kg 真空装', 2, '89.90', 41, 50, 2400, 2, 1, '稻香农场旗舰店', '五常大米,有机大米', '当季新米，产地直发，真空包装锁住米香。'], 3, '26.97'],
+  [[202, '智能体脂秤 蓝牙款', 3, '99.00', 12, 20, 1680, 2, 2, '轻享健康电器', '体脂秤 蓝牙', '十三项身体数据，手机同步记录，全家共用。'], 1, '9.90'],
+  [[203, '即食燕麦片 1kg', 1, '35.00', 25, 30, 930, 3, 1, '谷物时光', '即食燕麦片', '澳洲进口燕麦，无蔗糖添加，开水冲泡即食。'], 3, '10.50'],
+];
+
+// Each with its fan_price, bonus_price and whether applying waits for the merchant.
+const LIGHTNING: [GoodsRow, string, string, number][] = [
+  [[301, '便携榨汁杯 充电款', 1, '69.00', 18, 30, 1460, 2, 2, '鲜榨生活馆', '便携榨汁杯', '一杯一果，随时随地，USB充电。'], '74.00', '5.00', 1],
+  [[302, '桌面无线充电器 15W', 1, '49.00', 0, 20, 780, 2, 2, '极速数码配件', '无线充电器 15W', '15W快充，支持多种手机，指示灯柔和不刺眼。'], '52.00', '3.00', 0],
+];
+
+// The reward is the task's goods_price; no shop behind it.
+const WEIXIN: GoodsRow[] = [
+  [401, '分享春季上新海报到朋友圈', 0, '2.00', 64, 100, 520, 2, 0, '', '', '春季上新，全场8折，快来看看吧！'],
+  [402, '转发新店开业活动', 0, '1.50', 30, 30, 310, 2, 0, '', '', '新店开业，进店有礼，前100名顾客送精美礼品。'],
+];
+
+const WEIXIN_ALBUMS: Record<number, string[]> = {
+  401: ['uploads/goods/401-1.jpg', 'uploads/goods/401-2.jpg'],
+  402: ['uploads/goods/402-1.jpg'],
+};
+
+function trials(now: number): FakeActivity[] {
+  return TRIALS.map((row) => {
+    const page = goodsPage('trial', row, now);
+    return { ...page, ...TRIAL_EXTRAS[page.id]?.(page, now) };
+  });
+}
+
+function rebates(now: number): FakeActivity[] {
+  return REBATES.map(([row, discount, modPrice]) => {
+    const page = goodsPage('rebate', row, now);
+    return { ...page, goods_discount: discount, mod_price: modPrice, postal: 1, goods_search_albums: [{ url: page.thumb }] };
+  });
+}
+
+function lightningTrials(now: number): FakeActivity[] {
+  return LIGHTNING.map(([row, fan, bonus, automatic]) => {
+    const page = goodsPage('commission', row, now);
+    return {
+      ...page,
+      fan_price: fan,
+      bonus_price: bonus,
+      keyword: page.goods_rule.keyword,
+      sort: 3,
+      goods_address: '第2页',
+      goods_search_albums_url: [page.thumb],
+      goods_tips: { ...page.goods_tips, automatic, img: automatic ? 'goods_img,order_img' : 'goods_img,sc_img,order_img,hbsj' },
+    };
+  });
+}
+
+function weixinTasks(now: number): FakeActivity[] {
+  return WEIXIN.map((row) => {
+    const page = goodsPage('weixin', row, now);
+    const opensLater = page.id === 402 ? { is_self_order: 1, current_time_surplus: now + HOUR } : {};
+    return {
+      ...page,
+      goods_albums: WEIXIN_ALBUMS[page.id],
+      goods_content: `<p>${row[11]}</p><p>分享后请保留朋友圈截图，上传后等待商家审核。</p>`,
+      ...opensLater,
+    };
+  });
+}
+
+export function seedActivities(now: number): FakeActivity[] {
+  return [...trials(now), ...rebates(now), ...lightningTrials(now), ...weixinTasks(now)];
 }

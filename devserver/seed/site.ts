@@ -139,8 +139,8 @@ export function seedWebinfo() {
 
 export function seedFocus() {
   return [
-    { image: 'img/banner/spring.jpg', url: '/tab/trial', title: '春季新品免费试用' },
-    { image: 'img/banner/rebate.jpg', url: '/tab/rebate', title: '返利抢购 低至1折' },
-    { image: 'https://cdn.example.com/banner/vip.jpg', url: '/tab/user/vip', title: '开通VIP 多领试用' },
+    { image: 'uploads/focus/1.jpg', url: '/tab/trial', title: '春季新品免费试用' },
+    { image: 'uploads/focus/2.jpg', url: '/tab/rebate', title: '返利抢购 低至1折' },
+    { image: 'uploads/focus/3.jpg', url: '/tab/user/vip', title: '开通VIP 多领试用' },
   ];
 }

@@ -7,16 +7,36 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 
-it('serves the site banner as a JPEG', async () => {
-  const reply = await fetch(`${running.origin}/static/images/loginbanner.jpg`);
+const isJpeg = (bytes: Uint8Array) => [...bytes.subarray(0, 3)].join() === [0xff, 0xd8, 0xff].join();
+
+/** Every picture under `uploads/` that the seeded data names, as an address. */
+const seededUploads = () => [...new Set(JSON.stringify(running.backend.state).match(/uploads\/[\w/-]+\.jpg/g))].map((path) => `/${path}`);
+
+it.each(['/static/images/loginbanner.jpg', '/uploads/goods/109-b.jpg', '/uploads/focus/1.jpg'])('serves %s as a JPEG', async (path) => {
+  const reply = await fetch(`${running.origin}${path}`);
   expect(reply.status).toBe(200);
   expect(reply.headers.get('content-type')).toBe('image/jpeg');
-  expect([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(isJpeg(new Uint8Array(await reply.arrayBuffer()))).toBe(true);
 });
 
-it.each(['/static/images/missing.jpg', '/static/images/%2E%2E%2F%2E%2E%2Fstate.ts', '/static/images/..%2F..%2Fbackend.ts', '/static/images/'])(
-  'answers 404 for %s',
-  async (path) => {
-    expect((await fetch(`${running.origin}${path}`)).status).toBe(404);
-  },
-);
+it('serves every uploaded picture the seeded data names, each small', async () => {
+  const paths = seededUploads();
+  expect(paths).toEqual(expect.arrayContaining(['/uploads/goods/101.jpg', '/uploads/avatar/1.jpg', '/uploads/focus/3.jpg']));
+  for (const path of paths) {
+    const reply = await fetch(`${running.origin}${path}`);
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    expect({ path, status: reply.status, jpeg: isJpeg(bytes), small: bytes.length <= 15000 }).toEqual({ path, status: 200, jpeg: true, small: true });
+  }
+});
+
+it.each([
+  '/static/images/missing.jpg',
+  '/static/images/%2E%2E%2F%2E%2E%2Fstate.ts',
+  '/static/images/..%2F..%2Fbackend.ts',
+  '/static/images/',
+  '/uploads/goods/',
+  '/uploads/goods/..%2F..%2F..%2Fstate.ts',
+  '/uploads/goods/999.jpg',
+])('answers 404 for %s', async (path) => {
+  expect((await fetch(`${running.origin}${path}`)).status).toBe(404);
+});

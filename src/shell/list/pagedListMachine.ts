@@ -28,6 +28,8 @@ export interface PagedListMachineOptions<T, K> {
   load: PageLoader<T, K>;
   pageSize: number;
   onChange(snapshot: PagedListSnapshot<T>): void;
+  /** A load of the current round failed (a refresh that kept its rows included). */
+  onFailed?(errorText: string): void;
 }
 
 export const DEFAULT_PAGE_SIZE = 10;
@@ -66,6 +68,7 @@ export class PagedListMachine<T extends object, K> {
     if (round !== this.round) return;
     if (reading.kind === 'failed') {
       this.update({ ...this.current, state: 'failed', errorText: reading.message });
+      this.options.onFailed?.(reading.message);
       return;
     }
     const added = reading.kind === 'rows' ? reading.rows : [];
@@ -94,6 +97,7 @@ export class PagedListMachine<T extends object, K> {
       const nothingShown = this.current.page === 0 || before === 'failed';
       const state = nothingShown ? 'failed' : before === 'loading' ? 'idle' : before;
       this.update({ ...this.current, state, errorText: reading.message });
+      this.options.onFailed?.(reading.message);
       return false;
     }
     const rows = reading.kind === 'rows' ? reading.rows : [];

@@ -21,6 +21,8 @@ export interface PagedListOptions<T, K> {
   pageSize?: number;
   /** Whether the list is on view; the screen's own visibility unless given. */
   isShown?: Readonly<Ref<boolean>>;
+  /** Told when a load failed, with the reason shown in the retry row (the screen toasts it). */
+  onFailed?: (errorText: string) => void;
 }
 
 export interface PagedList<T> {
@@ -53,6 +55,7 @@ export function usePagedList<T extends object, K>(options: PagedListOptions<T, K
     onChange: (next) => {
       snapshot.value = next;
     },
+    onFailed: (errorText) => options.onFailed?.(errorText),
   });
   const state = computed(() => snapshot.value.state);
 

@@ -18,13 +18,13 @@ export interface ListKey {
   member: string;
 }
 
-/** 23 free trials in all, before each test: two full pages and a last one of three. */
+/** 23 listed free trials in all, before each test: two full pages and a last one of three. */
 export function seedTwentyThreeTrials(world: TestWorld): void {
   beforeEach(() => {
     const { activities } = world.running.backend.state;
-    const trial = activities.find((row) => row.mod === 'trial');
-    if (!trial) throw new Error('the seed holds no free trial');
-    for (let id = 1001; id <= 1021; id += 1) activities.push({ ...trial, id });
+    const listed = activities.filter((row) => row.mod === 'trial' && row.status === 1);
+    if (listed.length === 0) throw new Error('the seed holds no listed free trial');
+    for (let id = 1001; listed.length + id - 1001 < 23; id += 1) activities.push({ ...listed[0], id });
   });
 }
 

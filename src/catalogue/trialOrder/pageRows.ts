@@ -1,0 +1,24 @@
+// What the two paged states of the order service share: how a page's rows are read, when a page
+// is the last, and the request behind each load.
+
+import type { FieldValues } from '../../shell/services/operations';
+
+/** The server sends ten rows a page; a shorter page is the last. */
+export const PAGE_SIZE = 10;
+
+export type PageReply = Record<string, unknown>;
+
+/** One load of a paged state: its request (resolving a usable reply or nothing) and its notification. */
+export interface PageRequest {
+  send(values: FieldValues): Promise<PageReply | undefined>;
+  announce(): void;
+}
+
+/** A page's rows, or none when the reply carries no list. */
+export function rowsOf<Row>(rows: unknown): Row[] | undefined {
+  return Array.isArray(rows) ? (rows as Row[]) : undefined;
+}
+
+export function hasNextPage(rows: readonly unknown[] | undefined): boolean {
+  return rows !== undefined && rows.length >= PAGE_SIZE;
+}

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isRecord } from '../../src/shell/reply';
+import { SEEDED_MEMBER, useFakeBackend } from '../support/backend';
+
+const world = useFakeBackend();
+const MEMBER = `userid=${SEEDED_MEMBER.userid}&random=${SEEDED_MEMBER.random}`;
+
+// The seed opens no activity to VIP members or points; one of each shows the two filters work.
+beforeEach(() => {
+  for (const row of world.running.backend.state.activities) {
+    if (row.id === 104) row.goods_vipfree = 1;
+    if (row.id === 106) Object.assign(row, { goods_point: 1, point_num: 300 });
+  }
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function ask(query: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${world.running.origin}/index.php?m=api&c=app&${query}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const rowKey = (row: Record<string, unknown>) => row.id ?? row.message_id ?? row.catid ?? row.nickname;
+
+/** The reply told short: its status, reason and count, the keys of its rows, the id of its record. */
+function told(reply: Record<string, unknown>) {
+  const rows = [reply.lists, reply.data].find(Array.isArray) as Record<string, unknown>[] | undefined;
+  return { status: reply.status, msg: reply.msg, count: reply.count, rows: rows?.map(rowKey), record: isRecord(reply.lists) ? reply.lists.id : undefined };
+}
+
+describe('the fake catalogue', () => {
+  it.each([
+    ['a=goodslists&mod=trial&page=1&catid=0&orderby=id&orderway=desc', { count: 12, rows: [112, 111, 110, 109, 108, 107, 106, 105, 104, 103] }],
+    ['a=goodslists&mod=trial&page=2&catid=0&orderby=id&orderway=desc', { count: 12, rows: [102, 101] }],
+    ['a=goodslists&mod=trial&page=3', { count: 12 }],
+    ['a=goodslists&mod=trial&page=1&orderby=goods_price', { count: 12, rows: [106, 112, 105, 102, 104, 109, 110, 101, 111, 107] }],
+    ['a=goodslists&mod=trial&page=1&orderby=hits&trial_type=3', { count: 2, rows: [102, 111] }],
+    ['a=goodslists&mod=trial&page=1&trial_type=2&is_vip=0&is_point=0&ctype=0', { count: 1, rows: [109] }],
+    ['a=goodslists&mod=trial&page=1&ctype=1', { count: 5, rows: [112, 109, 105, 104, 102] }],
+    ['a=goodslists&mod=trial&page=1&catid=1', { count: 3, rows: [111, 110, 103] }],
+    ['a=goodslists&mod=trial&page=1&is_vip=1', { count: 1, rows: [104] }],
+    ['a=goodslists&mod=trial&page=1&is_point=1', { count: 1, rows: [106] }],
+    ['a=goodslists&mod=rebate&page=1&catid=2', { count: 1, rows: [202] }],
+    ['a=goodslists&mod=commission&page=1&orderby=start_time', { count: 2, rows: [302, 301] }],
+    ['a=goodslists&mod=weixin&page=1', { count: 2, rows: [402, 401] }],
+    ['a=isrecommend&mod=trial', { rows: [105, 106] }],
+    ['a=goods_categorylists', { rows: ['1', '2'] }],
+    ['a=goods_show&goods_id=109', { record: 109 }],
+    ['a=goods_show&goods_id=999', { status: 0, msg: '活动不存在' }],
+    ['a=good_user_list&goods_id=101&state=1', { rows: ['爱试用的猫', '新会员，请完善资料', '晴天小雨', '阿杰爱生活'] }],
+    ['a=good_user_list&goods_id=101&state=2', { rows: ['爱试用的猫', '晴天小雨'] }],
+    ['a=goods_report_lists&goods_id=201', { count: 3, rows: ['爱试用的猫', '晴天小雨', '新会员，请完善资料'] }],
+    ['a=trial_report_lists&goods_id=201&page=2', { count: 3 }],
+    ['a=goods_report_lists&goods_id=101&page=1', { count: 0 }],
+    [`a=getmessage&${MEMBER}&type=1`, { count: 12, rows: [3012, 3011, 3010, 3009, 3008, 3007, 3006, 3005, 3004, 3003] }],
+    [`a=getmessage&${MEMBER}&type=1&page=2`, { count: 12, rows: [3002, 3001] }],
+    [`a=getmessage&${MEMBER}&type=3`, { count: 3, rows: [3103, 3102, 3101] }],
+    [`a=getmessage&userid=${SEEDED_MEMBER.userid}&random=wrong&type=1`, { status: 0, msg: '请先登录' }],
+  ])('%s', async (query, expected) => {
+    expect(told(await ask(query))).toEqual({ status: 1, ...expected });
+  });
+
+  it("stamps list rows and a detail with the reply's time", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2030-01-02T03:04:05Z'));
+    const now = Math.floor(Date.now() / 1000);
+    const list = await ask('a=goodslists&mod=rebate&page=1');
+    const detail = await ask('a=goods_show&goods_id=108');
+    expect((list.lists as { now_time: number }[]).map((row) => row.now_time)).toEqual([now, now, now]);
+    expect(detail.lists).toMatchObject({ now_time: now, is_self_order: 1, current_time_surplus: expect.any(Number) });
+  });
+});
