@@ -13,6 +13,7 @@ import { seedFocus, seedLoginConfig, seedSettings, seedWebinfo } from './seed/si
 export type { FakeBoundAccount, FakeOtherAccount, FakeOtherPlatform } from './seed/boundAccounts.ts';
 export type { FakeHelpArticle, FakeHelpSection } from './seed/help.ts';
 export type { FakeMember, FakeSocialIdentity } from './seed/members.ts';
+export type { FakeOrder } from './seed/orders.ts';
 export { SEEDED_MEMBER } from './seed/members.ts';
 
 /** A picture the fake image server stored, with the pixel size its JPEG declares. */
@@ -35,6 +36,7 @@ export function createState() {
     showOffs: seedShowOffs(now),
     messages: seedMessages(now),
     orders: seedOrders(now),
+    nextOrderId: 8101,
     members: seedMembers(),
     socialIdentities: seedSocialIdentities(),
     loginConfig: seedLoginConfig(),

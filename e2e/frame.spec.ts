@@ -30,21 +30,22 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
-test('an empty address shows home in the container with the bar, without errors or requests', async ({ page }) => {
+test("an empty address shows home in the container with the bar, without errors or requests beyond home's own", async ({ page }) => {
   const problems = watchProblems(page);
-  const apiRequests: string[] = [];
+  const apiRequests: (string | null)[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/index.php')) apiRequests.push(request.url());
+    const url = new URL(request.url());
+    if (url.pathname === '/index.php') apiRequests.push(url.searchParams.get('a'));
   });
   await page.goto('./');
   await expect(page).toHaveURL(/#\/tab\/home$/);
-  await expect(page.locator('[data-state="tab.home"]')).toBeVisible();
+  await expect(page.locator('.home-screen')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('img.tab-bar__icon').first()).toHaveJSProperty('naturalWidth', 48);
   await page.waitForLoadState('networkidle');
   expect(problems).toEqual([]);
-  expect(apiRequests).toEqual([]);
+  expect(apiRequests).toEqual(['goodslists', 'focus', 'get_webinfo', 'isrecommend']);
 });
 
 test('an unknown address shows home', async ({ page }) => {
@@ -350,7 +351,7 @@ test('a screen runs its entry steps once per entry, also when first shown on lea
 
 test('Common on the root shows how to copy a goods link', async ({ page }) => {
   await page.goto('./#/tab/home');
-  await expect(page.locator('[data-state="tab.home"]')).toBeVisible();
+  await expect(page.locator('.home-screen')).toBeVisible();
   await page.evaluate(() => {
     const root = document.querySelector('#app') as HTMLElement & {
       __vue_app__: { config: { globalProperties: { Common?: { demo_copy_url(): Promise<void> } } } };

@@ -12,8 +12,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_PORT moves both servers, so that two checkouts can measure side by side.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4398);
 const FLOOR_PORT = APP_PORT + 1;
-// The floor's Vant tab bar, or the app's own below its first screen.
-const READY_SELECTOR = '.van-tabbar, nav.tab-bar';
+// Each page is ready once its first activity row, from the same first page of the fake back-end, shows.
+const APP_READY = '.latest-trial';
+const FLOOR_READY = '.floor-row';
 const APP_FIRST_SCREEN = '/#/tab/home';
 const DOCUMENT = 'docs/performance.md';
 // Text from this heading on is written by hand (why a goal is missed, what was tried) and survives a run.
@@ -70,7 +71,7 @@ async function serve(args: string[], port: number): Promise<ChildProcess> {
   throw new Error(`preview on ${port} did not start`);
 }
 
-async function measure(browser: Browser, url: string): Promise<Run> {
+async function measure(browser: Browser, url: string, readySelector: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -95,7 +96,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
 
   const started = Date.now();
   await page.goto(url);
-  await page.waitForSelector(READY_SELECTOR, { state: 'visible', timeout: 60_000 });
+  await page.waitForSelector(readySelector, { state: 'visible', timeout: 60_000 });
   const readyMs = Date.now() - started;
   await page.waitForLoadState('networkidle');
 
@@ -165,8 +166,8 @@ async function main(): Promise<void> {
     const app: Run[] = [];
     const floor: Run[] = [];
     for (let index = 0; index < RUNS; index += 1) {
-      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}${APP_FIRST_SCREEN}`));
-      floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`));
+      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}${APP_FIRST_SCREEN}`, APP_READY));
+      floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_READY));
     }
     const a = summarise(app);
     const f = summarise(floor);
@@ -187,11 +188,11 @@ async function main(): Promise<void> {
       ['first-load JS, gzip', kb(a.jsGzip), kb(f.jsGzip), ratio(a.jsGzip, f.jsGzip)],
       ['first-load CSS, gzip', kb(a.cssGzip), kb(f.cssGzip), ratio(a.cssGzip, f.cssGzip)],
     ];
-    const table = ['| measure | app | floor (Vue + Vant tab bar and list) | app / floor |', '|---|---|---|---|', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
+    const table = ['| measure | app | floor (Vue + Vant tab bar and fetched list) | app / floor |', '|---|---|---|---|', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
     console.log(`${goalTable}\n\n${table}`);
     writeFileSync(
       DOCUMENT,
-      `# First-load performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: headless Chromium, 375×667 touch phone profile, CPU throttled 4×, 150 ms latency, 1.6 Mbps down, cache disabled, median of ${RUNS} cold runs. The app is opened at \`${APP_FIRST_SCREEN}\`, the floor at its only page. "First screen shown" is the time from navigation until the page's load event has fired (its pictures included) and the tab bar is visible. First-load JS and CSS are every script and style sheet the page loads until the network is idle, each compressed with gzip's default level; 1 kB is 1000 bytes. The floor is the least Vue + Vant page with a tab bar and a list, built by the same toolchain.\n\n## Goals\n\n${goalTable}\n\n## App and floor\n\n${table}\n${keptNotes()}`,
+      `# First-load performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: headless Chromium, 375×667 touch phone profile, CPU throttled 4×, 150 ms latency, 1.6 Mbps down, cache disabled, median of ${RUNS} cold runs. The app is opened at \`${APP_FIRST_SCREEN}\`, the floor at its only page. "First screen shown" is the time from navigation until the page's load event has fired (its eager pictures included) and its first activity row is visible. First-load JS and CSS are every script and style sheet the page loads until the network is idle, each compressed with gzip's default level; 1 kB is 1000 bytes. The floor is the least Vue + Vant page with a tab bar and a list, built by the same toolchain, whose rows are the same first page of free trials (\`goodslists\`, asked once) from the same fake back-end, which both previews serve.\n\n## Goals\n\n${goalTable}\n\n## App and floor\n\n${table}\n${keptNotes()}`,
     );
   } finally {
     await browser.close();

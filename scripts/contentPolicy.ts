@@ -8,7 +8,7 @@ import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
 const DEFAULT_CAPTCHA_HOST = 'captcha.luosimao.com';
-const WECHAT_SDK_HOST = 'res.wx.qq.com';
+const DEFAULT_WECHAT_SDK_HOST = 'res.wx.qq.com';
 /** Where WeChat and QQ serve the picture of an identity that waits to be bound. */
 const IDENTITY_PICTURE_ORIGINS = ['https://thirdwx.qlogo.cn', 'https://wx.qlogo.cn', 'https://thirdqq.qlogo.cn', 'https://qzapp.qlogo.cn'];
 
@@ -28,6 +28,12 @@ function captchaOrigin(env: Record<string, string | undefined>): string {
   return scriptOrigin?.startsWith('https://') ? scriptOrigin : `https://${DEFAULT_CAPTCHA_HOST}`;
 }
 
+/** The WeChat SDK's origin: that of `VITE_WX_SDK` when it is https (the client loads no other), else WeChat's own. */
+function wechatSdkOrigin(env: Record<string, string | undefined>): string {
+  const sdkOrigin = originOf(env.VITE_WX_SDK);
+  return sdkOrigin?.startsWith('https://') ? sdkOrigin : `https://${DEFAULT_WECHAT_SDK_HOST}`;
+}
+
 export function contentPolicy(env: Record<string, string | undefined>): string {
   const captcha = captchaOrigin(env);
   const server = originOf(env.VITE_SERVER);
@@ -36,7 +42,7 @@ export function contentPolicy(env: Record<string, string | undefined>): string {
   const list = (...sources: (string | undefined)[]) => sources.filter(Boolean).join(' ');
   return [
     `default-src 'self'`,
-    `script-src ${list("'self'", captcha, `https://${WECHAT_SDK_HOST}`)}`,
+    `script-src ${list("'self'", captcha, wechatSdkOrigin(env))}`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${list(...new Set(["'self'", 'data:', 'blob:', images, site, ...IDENTITY_PICTURE_ORIGINS]))}`,
     `font-src 'self'`,

@@ -12,6 +12,7 @@ import { encodePng } from './pictures/png.mjs';
 import { paint, toPalette } from './pictures/raster.mjs';
 import { creditLevels } from './pictures/drawings/creditLevels.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
+import { listPictures } from './pictures/drawings/listPictures.mjs';
 import { placeholders } from './pictures/drawings/placeholders.mjs';
 import { sampleScreens } from './pictures/drawings/sampleScreens.mjs';
 import { shopBadges } from './pictures/drawings/shopBadges.mjs';
@@ -28,6 +29,7 @@ const PICTURES = {
     ...shopBadges(),
     ...placeholders(),
     ...sampleScreens(),
+    ...listPictures(),
   }),
   ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner() }),
   ...inFolder('devserver/site/uploads', siteUploads()),

@@ -58,9 +58,10 @@ export const catalogueActions: ActionTable = {
     return activity ? { status: 1, lists: { ...activity, now_time: nowSeconds() } } : UNKNOWN_ACTIVITY;
   },
   good_user_list: ({ state, fields }) => {
-    if (!state.activities.some((row) => String(row.id) === text(fields, 'goods_id'))) return UNKNOWN_ACTIVITY;
+    const goodsId = text(fields, 'goods_id');
+    if (!state.activities.some((row) => String(row.id) === goodsId)) return UNKNOWN_ACTIVITY;
     const approvedOnly = text(fields, 'state') === '2';
-    const rows = state.applicants.filter((applicant) => !approvedOnly || applicant.approved);
+    const rows = state.applicants.filter((applicant) => String(applicant.goods_id) === goodsId && (!approvedOnly || applicant.approved));
     return { status: 1, lists: rows.map(({ userid, avatar, nickname }) => ({ userid, avatar, nickname })) };
   },
   trial_report_lists: ({ state, fields }) => showOffPage(state.showOffs, text(fields, 'goods_id'), text(fields, 'page')),

@@ -1,4 +1,5 @@
 import type { ActionTable } from '../types.ts';
+import { applyingActions } from './applying.ts';
 import { boundAccountActions } from './boundAccounts.ts';
 import { catalogueActions } from './catalogue.ts';
 import { helpActions } from './help.ts';
@@ -21,4 +22,5 @@ export const actions: ActionTable = {
   ...catalogueActions,
   ...messageActions,
   ...orderActions,
+  ...applyingActions,
 };

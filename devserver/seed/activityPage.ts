@@ -5,15 +5,24 @@ const DAY = 86400;
 
 export type ActivityMod = 'trial' | 'rebate' | 'commission' | 'weixin';
 
+/** The merchant's question, answered before applying. */
+export interface FakeQuestion {
+  question: string;
+  answer: string;
+  tips: string;
+}
+
 export interface FakeGoodsRule {
   keyword: string;
-  sort: number;
+  /** A sort code, or the sort's word. */
+  sort: number | string;
   address: string;
   goods_address: string;
   pc_img: string;
   wap_img: string;
   b_img: string;
   qrcode: string;
+  ask?: FakeQuestion;
 }
 
 export interface FakeGoodsTips {
@@ -45,7 +54,8 @@ export interface FakeActivity {
   goods_ww: string;
   goods_wangwang: string;
   goods_qq: string;
-  type: 'general';
+  /** How the goods are found: `ask` and `soask` put the merchant's question first. */
+  type: 'general' | 'search' | 'ask' | 'soask';
   ctype: number;
   goods_cart: string;
   goods_collection: string;
@@ -154,7 +164,7 @@ export function goodsPage(mod: ActivityMod, row: GoodsRow, now: number): FakeAct
     goods_content: `<p>${about}</p><p><img src="${thumb}"></p><p>下单后请耐心等待发货，收货后按活动要求完成评价。</p>`,
     goods_comment: '<p>收到货后请带图好评，不少于15字，不要提及试用。</p>',
     hits,
-    apply_people: Math.round(hits / 4),
+    apply_people: 356,
     source,
     source_name: shop.source_name,
     source_img: shop.source_img,

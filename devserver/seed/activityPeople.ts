@@ -3,6 +3,7 @@
 const DAY = 86400;
 
 export interface FakeApplicant {
+  goods_id: number;
   userid: number;
   avatar: string;
   nickname: string;
@@ -19,13 +20,12 @@ export interface FakeShowOff {
   content: string;
 }
 
-/** The same few applicants stand behind every activity. */
+/** Only the first free trial has applicants. */
 export function seedApplicants(): FakeApplicant[] {
   return [
-    { userid: 2001, avatar: 'uploads/avatar/1.jpg', nickname: '爱试用的猫', approved: true },
-    { userid: 2002, avatar: 'uploads/avatar/2.jpg', nickname: '新会员，请完善资料', approved: false },
-    { userid: 2003, avatar: 'uploads/avatar/3.jpg', nickname: '晴天小雨', approved: true },
-    { userid: 2004, avatar: 'uploads/avatar/4.jpg', nickname: '阿杰爱生活', approved: false },
+    { goods_id: 101, userid: 2001, avatar: 'uploads/avatar/1.jpg', nickname: '小鹿试客', approved: true },
+    { goods_id: 101, userid: 2002, avatar: 'uploads/avatar/2.jpg', nickname: '新会员，请完善资料', approved: false },
+    { goods_id: 101, userid: 2004, avatar: 'uploads/avatar/4.jpg', nickname: '阿杰', approved: false },
   ];
 }
 

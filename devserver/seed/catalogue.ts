@@ -31,7 +31,7 @@ const TRIALS: GoodsRow[] = [
   [102, '无线蓝牙耳机 降噪运动款', 3, '129.00', 3, 10, 980, 3, 2, '声佳数码专营店', '蓝牙耳机，降噪耳机', '主动降噪，蓝牙5.3连接稳定，单次续航8小时。'],
   [103, '手工红糖姜茶 200g', 1, '39.90', 8, 10, 860, 2, 1, '云岭茶坊', '红糖姜茶', '老姜与古法红糖熬制，独立小包装，冲泡方便。'],
   [104, '不锈钢保温杯 500ml', 1, '89.00', 5, 10, 1530, 1, 0, '暖居家居店', '保温杯 500ml', '316不锈钢内胆，保温12小时，一键开盖。'],
-  [105, '儿童益智积木 120粒', 2, '149.00', 6, 15, 5210, 3, 0, '童趣乐园旗舰店', '益智积木', '大颗粒圆角设计，食品级材质，激发孩子想象力。'],
+  [105, '儿童益智积木 120粒', 2, '149.00', 6, 15, 5210, 2, 0, '童趣乐园旗舰店', '益智积木', '大颗粒圆角设计，食品级材质，激发孩子想象力。'],
   [106, '家用空气炸锅 4.5L', 1, '399.00', 4, 8, 3320, 2, 2, '厨享电器', '空气炸锅', '4.5L大容量，无油少烟，智能触控八大菜单。'],
   [107, '竹纤维抽纸 24包', 1, '45.00', 0, 30, 2100, 2, 0, '竹韵生活馆', '竹纤维抽纸', '原生竹浆，不添加荧光剂，柔韧不掉屑。'],
   [108, '蒸汽眼罩 10片装', 1, '29.90', 20, 20, 640, 2, 0, '悦眠个护', '蒸汽眼罩', '40℃恒温热敷，舒缓双眼疲劳，独立包装。'],
@@ -42,17 +42,43 @@ const TRIALS: GoodsRow[] = [
   [113, '夏季冰丝凉席 1.8m', 1, '259.00', 5, 10, 300, 2, 0, '清凉家纺', '冰丝凉席', '冰丝面料凉爽顺滑，可水洗，折叠收纳不占地方。'],
 ];
 
+/** A trial found by a shop search, with the merchant's question about the goods page. */
+function searchAndAnswer(page: FakeActivity): Partial<FakeActivity> {
+  return {
+    type: 'soask',
+    goods_qq: '800066688',
+    goods_ww: '暖杯家居旗舰店',
+    goods_rule: {
+      ...page.goods_rule,
+      keyword: '保温杯',
+      sort: '销量',
+      address: '第1页第8个',
+      ask: { question: '详情页第二张图中杯子是什么颜色？', answer: '墨绿色', tips: '进入商品详情页即可看到' },
+    },
+  };
+}
+
 /** What sets some free trials apart from the plain kind. */
 const TRIAL_EXTRAS: Record<number, (page: FakeActivity, now: number) => Partial<FakeActivity>> = {
   102: () => ({ trial_type: 3, protype: 3, goods_bonus: '5.00' }),
+  103: (page) => ({
+    type: 'ask',
+    goods_rule: {
+      ...page.goods_rule,
+      ask: { question: '店铺首页海报上的活动口号是什么？', answer: '好物不贵', tips: '进入店铺首页即可看到' },
+    },
+  }),
   104: (page) => ({
+    ...searchAndAnswer(page),
     goods_tips: { ...page.goods_tips, goods_order: { ...page.goods_tips.goods_order, hbsj: '1', remark: '请先货比三家再下单' } },
   }),
+  105: searchAndAnswer,
+  106: () => ({ goods_vipfree: 1, goods_point: 1, point_num: 50 }),
   108: (_page, now) => ({ is_self_order: 1, current_time_surplus: now + 2 * HOUR }),
   109: (page) => ({
     trial_type: 2,
     protype: 2,
-    goods_tryproduct: '薰衣草精油 10ml',
+    goods_tryproduct: '香薰精油 10ml',
     b_img: 'uploads/goods/109-b.jpg',
     goods_rule: { ...page.goods_rule, b_img: 'uploads/goods/109-b.jpg' },
   }),

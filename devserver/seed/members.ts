@@ -1,4 +1,5 @@
-// The members the fake knows, and the WeChat and QQ identities that sign in as them (or not yet).
+// The members the fake knows (the seeded member 1001 and a new member, 1003), and the WeChat and
+// QQ identities that sign in as them (or not yet).
 
 export interface FakeMember {
   userid: number;
@@ -61,6 +62,30 @@ export function seedMembers(): FakeMember[] {
       groupid: 2,
       group_name: '黄金会员',
       group_endtime: '2027-03-31',
+    },
+    // A new member who has verified nothing and bound nothing yet.
+    {
+      userid: 1003,
+      uid: 51003,
+      phone: '13600136000',
+      password: 'test1234',
+      random: 'r-1003-5d71e9',
+      nickname: '试用新人',
+      avatar: '',
+      money: '0.00',
+      point: 40,
+      sex: 0,
+      phone_status: 0,
+      email: '',
+      email_status: 0,
+      qq: '',
+      name: '',
+      name_status: 0,
+      alipay_status: 0,
+      bank_status: 0,
+      groupid: 1,
+      group_name: '普通会员',
+      group_endtime: '',
     },
   ];
 }

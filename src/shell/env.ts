@@ -2,6 +2,7 @@
 // fake back-end and a build can name its real server without touching code.
 
 const API_PATH = '/index.php?m=api&c=app';
+const WX_SDK = 'https://res.wx.qq.com/open/js/jweixin-1.0.0.js';
 
 function setting(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | boolean | undefined>)[name];
@@ -40,5 +41,13 @@ export const ENV = {
   /** 1 inside the native shell: outside addresses then open through its bridge. */
   get app(): 0 | 1 {
     return setting('VITE_APP') === '1' ? 1 : 0;
+  },
+  /** Where the WeChat web SDK is loaded from; its reader fetches only an https address. */
+  get wxSdk(): string {
+    return setting('VITE_WX_SDK') ?? WX_SDK;
+  },
+  /** The nonce the server signs pages for the WeChat SDK with; only the server knows it, so none by default. */
+  get wxNonce(): string {
+    return setting('VITE_WX_NONCE') ?? '';
   },
 };

@@ -144,8 +144,8 @@ describe('rebate_showFactory: applicants and reports', () => {
   });
 
   it.each([
-    ['every applicant', () => details().set_good_user_list(101, 1), () => details().get_good_user_list(), 4, 'rebate_showFactory.set_good_user_list'],
-    ['the approved applicants', () => details().set_good_user_list(101, 2), () => details().get_good_user_list(), 2, 'rebate_showFactory.set_good_user_list'],
+    ['every applicant', () => details().set_good_user_list(101, 1), () => details().get_good_user_list(), 3, 'rebate_showFactory.set_good_user_list'],
+    ['the approved applicants', () => details().set_good_user_list(101, 2), () => details().get_good_user_list(), 1, 'rebate_showFactory.set_good_user_list'],
     ['the show-offs', () => details().set_shai_report_lists(201), () => details().get_shai_report_lists(), 3, 'rebate_showFactory.set_shai_report_lists'],
   ])('loads %s and announces them', async (_what, ask, rows, count, notification) => {
     const heard = recordNotifications(world.context, [notification]);

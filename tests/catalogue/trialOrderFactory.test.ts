@@ -123,7 +123,7 @@ describe('trialOrderFactory order list', () => {
   const trialIds = () => world.running.backend.state.orders.filter((row) => row.mod === 'trial').map((row) => row.id);
 
   it.each<[string, OrderKind, string, string, number[] | undefined]>([
-    ['serves the seeded free-trial order', 'trial', '', R, [9001]],
+    ['serves the seeded free-trial orders', 'trial', '', R, [9001, 9003]],
     ['serves the seeded rebate order', 'rebate', '', R, [9002]],
     ['narrows by status', 'trial', '2', R, [9001]],
     ['answers no rows for a status without orders', 'trial', '7', R, undefined],
@@ -135,8 +135,8 @@ describe('trialOrderFactory order list', () => {
   });
 
   it.each([
-    ['of 3 rows appends them and ends the list', 12, 13],
-    ['without lists appends nothing and ends the list', 9, 10],
+    ['of 3 rows appends them and ends the list', 11, 13],
+    ['without lists appends nothing and ends the list', 8, 10],
   ])('after a first page of exactly 10 rows, a next page %s; page is 2 from the moment it is asked', async (_case, added, total) => {
     addTrialOrders(added);
     const orders = service();

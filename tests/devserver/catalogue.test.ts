@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isRecord } from '../../src/shell/reply';
 import { SEEDED_MEMBER, useFakeBackend } from '../support/backend';
 
 const world = useFakeBackend();
 const MEMBER = `userid=${SEEDED_MEMBER.userid}&random=${SEEDED_MEMBER.random}`;
-
-// The seed opens no activity to VIP members or points; one of each shows the two filters work.
-beforeEach(() => {
-  for (const row of world.running.backend.state.activities) {
-    if (row.id === 104) row.goods_vipfree = 1;
-    if (row.id === 106) Object.assign(row, { goods_point: 1, point_num: 300 });
-  }
-});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,9 +30,9 @@ describe('the fake catalogue', () => {
     ['a=goodslists&mod=trial&page=1&orderby=goods_price', { count: 12, rows: [106, 112, 105, 102, 104, 109, 110, 101, 111, 107] }],
     ['a=goodslists&mod=trial&page=1&orderby=hits&trial_type=3', { count: 2, rows: [102, 111] }],
     ['a=goodslists&mod=trial&page=1&trial_type=2&is_vip=0&is_point=0&ctype=0', { count: 1, rows: [109] }],
-    ['a=goodslists&mod=trial&page=1&ctype=1', { count: 5, rows: [112, 109, 105, 104, 102] }],
+    ['a=goodslists&mod=trial&page=1&ctype=1', { count: 4, rows: [112, 109, 104, 102] }],
     ['a=goodslists&mod=trial&page=1&catid=1', { count: 3, rows: [111, 110, 103] }],
-    ['a=goodslists&mod=trial&page=1&is_vip=1', { count: 1, rows: [104] }],
+    ['a=goodslists&mod=trial&page=1&is_vip=1', { count: 1, rows: [106] }],
     ['a=goodslists&mod=trial&page=1&is_point=1', { count: 1, rows: [106] }],
     ['a=goodslists&mod=rebate&page=1&catid=2', { count: 1, rows: [202] }],
     ['a=goodslists&mod=commission&page=1&orderby=start_time', { count: 2, rows: [302, 301] }],
@@ -49,8 +41,9 @@ describe('the fake catalogue', () => {
     ['a=goods_categorylists', { rows: ['1', '2'] }],
     ['a=goods_show&goods_id=109', { record: 109 }],
     ['a=goods_show&goods_id=999', { status: 0, msg: '活动不存在' }],
-    ['a=good_user_list&goods_id=101&state=1', { rows: ['爱试用的猫', '新会员，请完善资料', '晴天小雨', '阿杰爱生活'] }],
-    ['a=good_user_list&goods_id=101&state=2', { rows: ['爱试用的猫', '晴天小雨'] }],
+    ['a=good_user_list&goods_id=101&state=1', { rows: ['小鹿试客', '新会员，请完善资料', '阿杰'] }],
+    ['a=good_user_list&goods_id=101&state=2', { rows: ['小鹿试客'] }],
+    ['a=good_user_list&goods_id=102&state=1', { rows: [] }],
     ['a=goods_report_lists&goods_id=201', { count: 3, rows: ['爱试用的猫', '晴天小雨', '新会员，请完善资料'] }],
     ['a=trial_report_lists&goods_id=201&page=2', { count: 3 }],
     ['a=goods_report_lists&goods_id=101&page=1', { count: 0 }],
@@ -60,6 +53,33 @@ describe('the fake catalogue', () => {
     [`a=getmessage&userid=${SEEDED_MEMBER.userid}&random=wrong&type=1`, { status: 0, msg: '请先登录' }],
   ])('%s', async (query, expected) => {
     expect(told(await ask(query))).toEqual({ status: 1, ...expected });
+  });
+
+  const searchAndAnswer = {
+    type: 'soask',
+    goods_qq: '800066688',
+    goods_ww: '暖杯家居旗舰店',
+    goods_rule: { keyword: '保温杯', sort: '销量', address: '第1页第8个', ask: { question: '详情页第二张图中杯子是什么颜色？', answer: '墨绿色' } },
+  };
+
+  it.each([
+    [101, { type: 'general', apply_people: 356, goods_postage: 0 }],
+    [
+      103,
+      {
+        type: 'ask',
+        goods_url: 'https://item.taobao.com/item.htm?id=600000000103',
+        goods_rule: { ask: { question: '店铺首页海报上的活动口号是什么？', answer: '好物不贵', tips: '进入店铺首页即可看到' } },
+      },
+    ],
+    [104, { ...searchAndAnswer, ctype: 1 }],
+    [105, { ...searchAndAnswer, ctype: 2 }],
+    [106, { type: 'general', goods_vipfree: 1, goods_point: 1, point_num: 50 }],
+    [109, { type: 'general', goods_tryproduct: '香薰精油 10ml' }],
+    [110, { type: 'general', source: 6, source_name: '抖音' }],
+    [112, { type: 'general', apply_people: 356, goods_postage: 0 }],
+  ])('details activity %i', async (id, fields) => {
+    expect((await ask(`a=goods_show&goods_id=${id}`)).lists).toMatchObject(fields);
   });
 
   it("stamps list rows and a detail with the reply's time", async () => {

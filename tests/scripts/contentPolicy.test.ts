@@ -26,6 +26,14 @@ describe('the content policy of the built page', () => {
     expect(directive(contentPolicy(env), 'script-src')).toBe(`'self' ${host} https://res.wx.qq.com`);
   });
 
+  it.each<[Record<string, string>, string]>([
+    [{ VITE_WX_SDK: 'https://cdn.example.cn/wx/jweixin.js' }, 'https://cdn.example.cn'],
+    [{ VITE_WX_SDK: 'http://cdn.example.cn/wx/jweixin.js' }, 'https://res.wx.qq.com'],
+    [{ VITE_WX_SDK: '/jweixin.js' }, 'https://res.wx.qq.com'],
+  ])('takes the WeChat SDK host from %j', (env, host) => {
+    expect(directive(contentPolicy(env), 'script-src')).toBe(`'self' https://captcha.luosimao.com ${host}`);
+  });
+
   it('admits pictures from the image server and requests to the configured server', () => {
     const policy = contentPolicy({ VITE_SERVER: 'https://www.example.cn/', VITE_IMG_URL: 'https://img.example.cn/up' });
     expect(directive(policy, 'img-src')).toBe("'self' data: blob: https://img.example.cn https://www.example.cn https://thirdwx.qlogo.cn https://wx.qlogo.cn https://thirdqq.qlogo.cn https://qzapp.qlogo.cn");

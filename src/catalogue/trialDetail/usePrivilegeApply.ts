@@ -1,0 +1,92 @@
+// The VIP apply "会员申请" and the points apply "积分兑换". Both create the order at once, so a
+// success leads straight to the new order's work screen.
+
+import { ref } from 'vue';
+import type { MemberPair } from '../../account/session';
+import { isCode, type Code } from '../../shell/flags';
+import { service } from '../../shell/registry';
+import { replyText } from '../../shell/screen/replyText';
+import { useSubmit } from '../../shell/screen/useSubmit';
+import type { ApplyReply } from '../trialOrderFactory';
+import { useLeaveAfterToast } from './leaveAfterToast';
+import { privilegeStep, privilegeSuccessText, type PrivilegeKind } from './privilegeSteps';
+import type { MerchantQuestion } from './useMerchantQuestion';
+import type { TrialDetail } from './useTrialDetail';
+
+const ANSWER_MS = 1500;
+const FAULT_TEXT = '程序员哥哥，正在抢修';
+
+type Send = (goodsId: Code, account: Code, reason: string, userid: Code, random: string) => Promise<ApplyReply | undefined>;
+
+export function usePrivilegeApply(detail: TrialDetail, question: MerchantQuestion) {
+  const orders = service('trialOrderFactory');
+  const { screen } = detail;
+  const leaveAfterToast = useLeaveAfterToast(screen);
+  /** The account popup's apply, while it is open. */
+  const picking = ref<PrivilegeKind>('vip');
+  const pickShown = ref(false);
+
+  const submitOf = (send: Send) =>
+    useSubmit(screen, (member: MemberPair, account: Code) => send(detail.id, account, '', member.userid, member.random), {
+      waiting: { text: '正在提交...' },
+    });
+  const submits: Record<PrivilegeKind, ReturnType<typeof submitOf>> = {
+    vip: submitOf((...args) => orders.vip_apply_order(...args)),
+    points: submitOf((...args) => orders.point_apply_order(...args)),
+  };
+
+  function apply(kind: PrivilegeKind, answered: boolean): void {
+    const record = detail.record.value;
+    if (!record) return;
+    const step = privilegeStep(kind, {
+      record,
+      profile: detail.profile.value,
+      bindTaobao: detail.settings.value?.bind_taobao,
+      accountCount: detail.accounts.value?.count,
+      answered,
+    });
+    switch (step.kind) {
+      case 'refuse':
+        return screen.toasts.say(step.text, step.durationMs);
+      case 'question':
+        return question.ask('ask', () => apply(kind, true));
+      case 'bind':
+        return leaveAfterToast(step.text, step.durationMs, { name: step.state });
+      case 'pick':
+        picking.value = kind;
+        pickShown.value = true;
+        return;
+      case 'send':
+        return void send(kind, '');
+    }
+  }
+
+  async function send(kind: PrivilegeKind, account: Code): Promise<void> {
+    const member = detail.pair.value;
+    if (!member) return;
+    const reply = await submits[kind].run(member, account);
+    if (!reply) return;
+    if (isCode(reply.status, 0)) return screen.toasts.answer(replyText(reply), ANSWER_MS);
+    if (!isCode(reply.status, 1)) return screen.toasts.answer(FAULT_TEXT, ANSWER_MS);
+    detail.markApplied();
+    const order = reply.data === undefined || reply.data === '' ? undefined : String(reply.data);
+    const text = privilegeSuccessText(kind, detail.record.value?.point_num);
+    if (order === undefined) return screen.toasts.answer(text, ANSWER_MS);
+    leaveAfterToast(text, ANSWER_MS, { name: 'tab.trial_order_id', params: { id: order, goodid: String(detail.id) } });
+  }
+
+  /** The account popup's confirm button: it closes and the request goes with the chosen account. */
+  function confirmPick(): void {
+    pickShown.value = false;
+    void send(picking.value, detail.form.chosenId);
+  }
+
+  return {
+    picking,
+    pickShown,
+    busy: (kind: PrivilegeKind) => submits[kind].busy.value,
+    vip_Apply_trial: () => apply('vip', false),
+    jinbi_Apply_trial: () => apply('points', false),
+    confirmPick,
+  };
+}

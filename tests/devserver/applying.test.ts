@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { SEEDED_MEMBER, useFakeBackend } from '../support/backend';
+
+const world = useFakeBackend();
+
+type Who = 'seeded' | 'new' | 'wrong pair';
+
+async function post(action: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${world.running.origin}/index.php?m=api&c=app&a=${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The member's pair; the new member's as signing in gives it. */
+async function pairOf(who: Who): Promise<{ userid: string; random: string }> {
+  if (who === 'seeded') return { userid: String(SEEDED_MEMBER.userid), random: SEEDED_MEMBER.random };
+  if (who === 'wrong pair') return { userid: String(SEEDED_MEMBER.userid), random: 'r-wrong' };
+  const signedIn = await post('login', { username: '13600136000', password: 'test1234' });
+  const data = signedIn.data as { userid: number; random: string };
+  return { userid: String(data.userid), random: data.random };
+}
+
+/** What the member and the activity look like afterwards: the join code, the applicants counted, the points. */
+async function aftermath(pair: { userid: string; random: string }, goodsId: number) {
+  const { state } = world.running.backend;
+  const joined = await post('is_join', { goods_id: String(goodsId), ...pair });
+  return {
+    join: joined.data,
+    applyPeople: state.activities.find((row) => row.id === goodsId)?.apply_people,
+    point: state.members.find((member) => String(member.userid) === pair.userid)?.point,
+  };
+}
+
+const SIGN_IN_FIRST = { status: 0, msg: '请先登录' };
+const untouched = (join: number | undefined, point = 360) => ({ join, applyPeople: 356, point });
+
+describe('the fake applying actions', () => {
+  it.each<[string, Who, string, number, string, Record<string, unknown>, ReturnType<typeof untouched>]>([
+    ['is_join: qualified on 101', 'seeded', 'is_join', 101, '', { status: 1, data: 2, msg: '恭喜您已获得试用资格' }, untouched(2)],
+    ['is_join: awaiting review on 112', 'seeded', 'is_join', 112, '', { status: 1, data: 1, msg: '已申请，请耐心等待商家审核' }, untouched(1)],
+    ['is_join: not joined elsewhere', 'seeded', 'is_join', 105, '', { status: 1, data: 0, msg: '您还没有申请该活动' }, untouched(0)],
+    ['is_join: the new member joined nothing', 'new', 'is_join', 101, '', { status: 1, data: 0, msg: '您还没有申请该活动' }, untouched(0, 40)],
+    ['is_join: a wrong pair', 'wrong pair', 'is_join', 101, '', SIGN_IN_FIRST, untouched(undefined)],
+    ['apply: a wrong pair', 'wrong pair', 'apply_order', 105, '301', SIGN_IN_FIRST, untouched(undefined)],
+    ['apply: joined already', 'seeded', 'apply_order', 101, '301', { status: 0, msg: '您已经申请过该活动' }, untouched(2)],
+    ['apply: an activity not running', 'seeded', 'apply_order', 113, '301', { status: 0, msg: '活动未开始或已结束' }, untouched(0)],
+    ['apply: an account of nobody', 'seeded', 'apply_order', 105, '999', { status: 0, msg: '请选择您绑定的下单帐号' }, untouched(0)],
+    ['apply: a WeChat account', 'seeded', 'apply_order', 105, '305', { status: 0, msg: '请选择您绑定的下单帐号' }, untouched(0)],
+    ['apply: no account while the settings ask one', 'seeded', 'apply_order', 105, '', { status: 0, msg: '请选择您绑定的下单帐号' }, untouched(0)],
+    ['apply: a Taobao account', 'seeded', 'apply_order', 105, '301', { status: 1, msg: '申请成功' }, { ...untouched(1), applyPeople: 357 }],
+    ['apply: an other-platform account', 'seeded', 'apply_order', 110, '401', { status: 1, msg: '申请成功' }, { ...untouched(1), applyPeople: 357 }],
+    ['vip: an activity without the privilege', 'seeded', 'vip_apply_order', 105, '301', { status: 0, msg: '该活动不支持VIP免审试用' }, untouched(0)],
+    ['vip: a member of group 1', 'new', 'vip_apply_order', 106, '', { status: 0, msg: '您还不是VIP会员，无法使用VIP特权' }, untouched(0, 40)],
+    ['vip: a VIP member', 'seeded', 'vip_apply_order', 106, '302', { status: 1, msg: '申请成功，您已获得试用资格', data: 8101 }, { ...untouched(2), applyPeople: 357 }],
+    ['points: an activity without exchange', 'seeded', 'point_apply_order', 105, '301', { status: 0, msg: '该活动不支持积分兑换' }, untouched(0)],
+    ['points: 40 against 50', 'new', 'point_apply_order', 106, '', { status: 0, msg: '积分不足，兑换需要50积分' }, untouched(0, 40)],
+    ['points: 360 against 50', 'seeded', 'point_apply_order', 106, '303', { status: 1, msg: '兑换成功，您已获得试用资格', data: 8101 }, { join: 2, applyPeople: 357, point: 310 }],
+  ])('%s', async (_case, who, action, goodsId, account, reply, after) => {
+    const pair = await pairOf(who);
+    const fields = action === 'is_join' ? { goods_id: String(goodsId), ...pair } : { goods_id: String(goodsId), bind_taobao: account, talk_content: '', ...pair };
+    expect(await post(action, fields)).toEqual(reply);
+    expect(await aftermath(pair, goodsId)).toEqual(after);
+  });
+
+  it('numbers new orders from 8101 and lists them with the member’s orders', async () => {
+    const pair = await pairOf('seeded');
+    await post('apply_order', { goods_id: '105', bind_taobao: '301', talk_content: '想试试', ...pair });
+    expect(await post('vip_apply_order', { goods_id: '106', bind_taobao: '302', talk_content: '', ...pair })).toMatchObject({ data: 8102 });
+    const listed = await post('getorderlists', { ...pair, mod: 'trial', status: '' });
+    const rows = listed.lists as Record<string, unknown>[];
+    expect(rows.map((row) => [row.id, row.goods_id, row.status, row.is_vip_shi, row.taobao_account])).toEqual([
+      [9001, 101, 2, 0, 'lulu_2019'],
+      [9003, 112, 1, 0, '小鹿爱淘宝'],
+      [8101, 105, 1, 0, '小鹿爱淘宝'],
+      [8102, 106, 2, 1, 'lulu_home88'],
+    ]);
+  });
+});
