@@ -38,16 +38,16 @@ export class TrialOrderFactory {
     this.exchangeLog = new ExchangeLog({ first: this.pageRequest('set_shop_log'), next: this.pageRequest('loadMore_shop_log') });
   }
 
-  apply_order(goods_id: Code, bind_taobao: Code, talk_content: string, userid: Code, random: string): Promise<ApplyReply | undefined> {
+  apply_order(goods_id: Code, bind_taobao: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ApplyReply | undefined> {
     return this.ops.run('apply_order', { goods_id, bind_taobao, talk_content, userid, random });
   }
-  vip_apply_order(goods_id: Code, bind_taobao: Code, talk_content: string, userid: Code, random: string): Promise<ApplyReply | undefined> {
+  vip_apply_order(goods_id: Code, bind_taobao: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ApplyReply | undefined> {
     return this.ops.run('vip_apply_order', { goods_id, bind_taobao, talk_content, userid, random });
   }
-  point_apply_order(goods_id: Code, bind_taobao: Code, talk_content: string, userid: Code, random: string): Promise<ApplyReply | undefined> {
+  point_apply_order(goods_id: Code, bind_taobao: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ApplyReply | undefined> {
     return this.ops.run('point_apply_order', { goods_id, bind_taobao, talk_content, userid, random });
   }
-  apply_weixin_order(goods_id: Code, bind_weixin: Code, talk_content: string, userid: Code, random: string): Promise<ReplyEnvelope | undefined> {
+  apply_weixin_order(goods_id: Code, bind_weixin: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ReplyEnvelope | undefined> {
     return this.ops.run('apply_weixin_order', { goods_id, bind_weixin, talk_content, userid, random });
   }
   set_apply_rebate_order(goods_id: Code, userid: Code, random: string): Promise<ApplyReply | undefined> {

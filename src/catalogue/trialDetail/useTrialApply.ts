@@ -38,7 +38,7 @@ export function useTrialApply(detail: TrialDetail, question: MerchantQuestion) {
 
   const applying = useSubmit(
     screen,
-    (member: MemberPair, account: Code, reason: string) => orders.apply_order(detail.id, account, reason, member.userid, member.random),
+    (member: MemberPair, account: Code, reason: string | undefined) => orders.apply_order(detail.id, account, reason, member.userid, member.random),
     { waiting: { text: '亲，正在为您提交申请！', durationMs: TOAST_MS } },
   );
 
@@ -69,7 +69,8 @@ export function useTrialApply(detail: TrialDetail, question: MerchantQuestion) {
     const member = detail.pair.value;
     if (!member) return;
     const account = isCode(settings.value?.bind_taobao, 4) ? detail.form.chosenId : '';
-    const reply = await applying.run(member, account, form.reason ?? '');
+    // A reason never typed stays out of the request.
+    const reply = await applying.run(member, account, form.reason);
     if (!reply) return;
     if (isCode(reply.status, 0)) return screen.toasts.answer(replyText(reply), TOAST_MS);
     if (!isCode(reply.status, 1)) return screen.toasts.answer(FAULT_TEXT, TOAST_MS);
