@@ -3,7 +3,6 @@
 // first screen needs no second wave of requests; every other page loads on its first entry.
 
 import type { RouteComponent } from 'vue-router';
-import PlaceholderScreen from '../shell/frame/PlaceholderScreen.vue';
 import type { PageLoader, PageSource } from '../shell/routes/routes';
 import type { RouteEntry } from '../shell/routes/routeTable';
 
@@ -27,7 +26,9 @@ export function builtPage(entry: RouteEntry): PageLoader | undefined {
   return FIRST_SCREEN[file] ?? LATER[file];
 }
 
+const placeholder = (): Promise<{ default: RouteComponent }> => import('../shell/frame/PlaceholderScreen.vue');
+
 export const pages: PageSource = {
   container: FIRST_SCREEN[fileOf('templates/tabs')],
-  pageOf: (entry) => builtPage(entry) ?? PlaceholderScreen,
+  pageOf: (entry) => builtPage(entry) ?? placeholder,
 };

@@ -1,27 +1,21 @@
-// The catalogue subsystem's services, under the names the system gives them.
+// The catalogue subsystem's services that later screens need, under the names the system gives
+// them; the free-trial list the first screen needs stands in listServices.ts.
 
-import type { FactoryTable, ServiceContext } from '../shell/registry';
-import type { OperationDeps } from '../shell/services/operations';
+import type { FactoryTable } from '../shell/registry';
 import { ArticleHelpListFactory } from './articlehelplistFactory';
+import { listDeps } from './listServices';
 import { ActivityListFactory } from './lists/activityListFactory';
 import { CategoryListsFactory } from './lists/categorylistsFactory';
 import { LIST_KINDS } from './lists/listKinds';
 import { RebateListFactory } from './lists/rebate_listFactory';
-import { TrialListFactory } from './lists/trial_listFactory';
 import { RebateShowFactory } from './rebate_showFactory';
 import { TrialOrderFactory } from './trialOrderFactory';
-
-// The lists carry no member fields.
-function listDeps(c: ServiceContext): OperationDeps {
-  return { http: c.http, bus: c.bus, storage: c.get('StorageFactory'), member: () => undefined };
-}
 
 declare module '../shell/registry' {
   interface ServiceMap {
     trialOrderFactory: TrialOrderFactory;
     articlehelplistFactory: ArticleHelpListFactory;
     rebate_showFactory: RebateShowFactory;
-    trial_listFactory: TrialListFactory;
     rebate_listFactory: RebateListFactory;
     weixinFactory: ActivityListFactory;
     commissionFactory: ActivityListFactory;
@@ -36,7 +30,6 @@ export const catalogueFactories = {
   articlehelplistFactory: (c) => new ArticleHelpListFactory({ http: c.http }),
   // The detail requests carry no member fields.
   rebate_showFactory: (c) => new RebateShowFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory'), member: () => undefined }),
-  trial_listFactory: (c) => new TrialListFactory(listDeps(c)),
   rebate_listFactory: (c) => new RebateListFactory(listDeps(c)),
   weixinFactory: (c) => new ActivityListFactory(LIST_KINDS.weixin, listDeps(c)),
   commissionFactory: (c) => new ActivityListFactory(LIST_KINDS.commission, listDeps(c)),

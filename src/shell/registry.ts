@@ -41,7 +41,8 @@ export interface ServiceContext {
 export type FactoryTable = { [K in ServiceName]: (context: ServiceContext) => ServiceMap[K] };
 
 export interface Composition {
-  factories: FactoryTable;
+  /** The factories known so far; later ones join with `extendServices`. */
+  factories: Partial<FactoryTable>;
   /** Reads the stored session's pair; asked at the moment of every member request. */
   member(context: ServiceContext): MemberPair | undefined;
 }
@@ -50,20 +51,29 @@ class Registry implements ServiceContext {
   readonly http = new HttpClient();
   readonly bus = new NotificationBus();
   private readonly instances: Partial<ServiceMap> = {};
+  private readonly factories: Partial<FactoryTable>;
 
   constructor(
     private readonly composition: Composition,
     readonly feedback: Feedback,
-  ) {}
+  ) {
+    this.factories = { ...composition.factories };
+  }
 
   member(): MemberPair | undefined {
     return this.composition.member(this);
   }
 
+  extend(factories: Partial<FactoryTable>): void {
+    Object.assign(this.factories, factories);
+  }
+
   get<K extends ServiceName>(name: K): ServiceMap[K] {
     const existing = this.instances[name];
     if (existing) return existing;
-    const created = this.composition.factories[name](this);
+    const factory = this.factories[name];
+    if (!factory) throw new Error(`service ${name} used before its module was loaded`);
+    const created = factory(this);
     this.instances[name] = created;
     return created;
   }
@@ -80,6 +90,11 @@ function registry(): Registry {
 export function composeServices(composition: Composition, feedback: Feedback = silentFeedback): ServiceContext {
   current = new Registry(composition, feedback);
   return current;
+}
+
+/** Factories of a module loaded later (the services only later screens need) join the set. */
+export function extendServices(factories: Partial<FactoryTable>): void {
+  registry().extend(factories);
 }
 
 export function service<K extends ServiceName>(name: K): ServiceMap[K] {

@@ -2,7 +2,8 @@
 // be missing; a row without an id is shown but leads nowhere.
 
 import type { RouteLocationRaw } from 'vue-router';
-import { imgUrl } from '../../shell/filters';
+// The markup module alone: the whole filter set is no part of the first download.
+import { imgUrl } from '../../shell/filters/markup';
 import { isCode } from '../../shell/flags';
 import type { ActivityRow } from '../lists/activityListPage';
 
