@@ -227,17 +227,23 @@ test('$copyKey fills the clipboard and toasts; anything but a text does nothing'
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('连衣裙 夏季');
 });
 
+/** Waits until the router has settled on the named state (hash-only changes are handled after goto returns). */
+async function untilRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const root = document.querySelector('#app') as HTMLElement & {
+      __vue_app__?: { config: { globalProperties: { $router: { currentRoute: { value: { name?: unknown } } } } } };
+    };
+    return root.__vue_app__?.config.globalProperties.$router.currentRoute.value.name === expected;
+  }, name);
+}
+
 test('search opened by path has no keyword, from $toSearch the given or the empty text', async ({ page }) => {
   await page.goto('./#/tab/so');
+  // The first screen other than home waits for the later services: let it settle before moving on.
+  await untilRoute(page, 'tab.so');
   expect(await page.evaluate(() => (history.state as { keyword?: unknown }).keyword ?? null)).toBeNull();
   await page.goto('./#/tab/home');
-  // A hash-only change is handled by the router after goto returns: wait until home is the route.
-  await page.waitForFunction(() => {
-    const root = document.querySelector('#app') as HTMLElement & {
-      __vue_app__: { config: { globalProperties: { $router: { currentRoute: { value: { name?: unknown } } } } } };
-    };
-    return root.__vue_app__.config.globalProperties.$router.currentRoute.value.name === 'tab.home';
-  });
+  await untilRoute(page, 'tab.home');
   await page.evaluate(() => {
     const root = document.querySelector('#app') as HTMLElement & {
       __vue_app__: { config: { globalProperties: { $toSearch(keyword?: string): void } } };
