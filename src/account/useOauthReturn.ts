@@ -12,7 +12,7 @@ import { service } from '../shell/registry';
 import { NO_ANSWER_TEXT } from '../shell/screen/replyText';
 import { useScreen } from '../shell/screen/useScreen';
 import { useSubmit } from '../shell/screen/useSubmit';
-import { identityPicture } from './identityPicture';
+import { webAddress } from '../shell/webAddress';
 import { qqReturnCode, wechatReturnCode } from './oauthCode';
 import { canSignIn } from './signInRules';
 import type { SignInOutcome, SocialIdentity } from './signInReply';
@@ -38,7 +38,7 @@ export function useOauthReturn(platform: ReturnPlatform) {
   const username = ref('');
   const password = ref('');
   const canBind = computed(() => canSignIn(username.value, password.value));
-  const picture = computed(() => identityPicture(identity.value?.figureurl));
+  const picture = computed(() => webAddress(identity.value?.figureurl));
 
   const codeSignIn = useSubmit(screen, (code: string) => (platform === 'wechat' ? signIn.wx_login(code) : signIn.qq_login(code)));
   const binding = useSubmit(
