@@ -5,7 +5,6 @@
 
 import { isFresh } from '../shell/cache';
 import type { Code } from '../shell/flags';
-import { actionUrl } from '../shell/http/api';
 import { isRecord, type ReplyEnvelope } from '../shell/reply';
 import { Operations, type OperationDeps, type OperationRow } from '../shell/services/operations';
 import { GOODS_LIFETIME, type GoodsKey } from '../shell/storage/keys';
@@ -17,6 +16,15 @@ import { firstReportPage, nextReportPage, type ReportPages } from './detail/repo
 const ACTIVITY_SHOWN = 'NewsContent.rebateshow';
 
 const ROWS = {
+  activity: {
+    action: 'goods_show',
+    method: 'GET',
+    fields: ['goods_id'],
+    slot: 'activity',
+    notification: ACTIVITY_SHOWN,
+    recordLists: true,
+    usable: (reply) => isActivityReply(reply),
+  },
   applicants: {
     action: 'good_user_list',
     method: 'GET',
@@ -81,8 +89,9 @@ export class RebateShowFactory {
       await this.deps.bus.emitSoon(ACTIVITY_SHOWN);
       return record;
     }
-    const reply = await this.deps.http.get<unknown>(actionUrl('goods_show'), { goods_id: id });
-    if (!isActivityReply(reply)) return undefined;
+    // The copy is per activity, so the service keeps it and announces itself; the helper only asks.
+    const reply = await this.ops.request<StoredActivityReply>('activity', { goods_id: id });
+    if (!reply) return undefined;
     const stored: StoredActivityReply = { ...reply, time: now };
     const record = recordOf(stored);
     this.current = record;

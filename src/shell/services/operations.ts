@@ -14,6 +14,7 @@ import type { MemberPair } from '../member';
 import type { StorageFactory } from '../storage/StorageFactory';
 import { lifetimeOf, type FixedStorageKey } from '../storage/keys';
 import { nowSeconds } from '../time';
+import { isRecord } from '../reply';
 import { isAnswer } from './usableReply';
 
 export interface OperationRow {
@@ -35,6 +36,8 @@ export interface OperationRow {
   timeoutMs?: number;
   /** Which replies are kept; the others count as failures. A record with usable rows by default. */
   usable?: (reply: Record<string, unknown>) => boolean;
+  /** The reply's `lists` is one record (an activity), not rows; `usable` then says what it must hold. */
+  recordLists?: true;
 }
 
 export interface OperationDeps {
@@ -111,7 +114,8 @@ export class Operations<Name extends string> {
   }
 
   private isUsable(row: OperationRow, reply: unknown): reply is Record<string, unknown> {
-    return isAnswer(reply) && (row.usable?.(reply) ?? true);
+    const shaped = row.recordLists ? isRecord(reply) : isAnswer(reply);
+    return shaped && (row.usable?.(reply as Record<string, unknown>) ?? true);
   }
 
   private fieldsOf(row: OperationRow, values: FieldValues): FormRecord | undefined {

@@ -94,6 +94,16 @@ describe('operations', () => {
     expect(heard).toEqual([]);
   });
 
+  it('takes a record-shaped lists only from a row that says its lists is one record', async () => {
+    const { http, bus } = world.context;
+    const deps = { http, bus, storage: world.context.get('StorageFactory'), member: () => undefined };
+    const row = { action: 'goods_show', method: 'GET', fields: ['goods_id'], slot: 'activity', notification: 'test.activity' } as const;
+    const asRows = new Operations({ activity: row }, deps);
+    const asRecord = new Operations({ activity: { ...row, recordLists: true } }, deps);
+    expect(await asRows.request('activity', { goods_id: 101 })).toBeUndefined();
+    expect(await asRecord.request('activity', { goods_id: 101 })).toMatchObject({ status: 1, lists: { id: 101 } });
+  });
+
   it('reads a stored copy of an unusable shape as absent', async () => {
     world.storage.setItem('bind_config', JSON.stringify({ status: 1, data: null, time: nowSeconds() }));
     expect(await operations().run('settings')).toMatchObject({ status: 1, data: expect.any(Object) });
