@@ -12,11 +12,6 @@ export function rebateReturnText(row: ActivityRow): string {
   return price === undefined || kept === undefined ? '' : formatMoney(price - kept);
 }
 
-/** The first characters of a title, counted as the member sees them. */
-export function shortTitle(title: unknown, length: number): string {
-  return typeof title === 'string' ? Array.from(title).slice(0, length).join('') : '';
-}
-
 /** One offer line of an allowance trial: its one-character tag, then its text with an emphasised middle where it has one. */
 export interface OfferLine {
   tag: string;

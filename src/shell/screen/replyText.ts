@@ -12,8 +12,3 @@ export function replyText(reply: unknown): string {
   if (typeof msg === 'string') return msg;
   return typeof msg === 'number' ? String(msg) : '';
 }
-
-/** The server's words, or the fallback when it gave none (an unknown status without `msg`). */
-export function replyTextOr(reply: unknown, fallback: string): string {
-  return replyText(reply) || fallback;
-}

@@ -2,7 +2,6 @@
 // (so a kept screen drops an earlier member's data), and toasts that go up only while it is shown.
 
 import { feedback as feedbackPort } from '../registry';
-import type { Feedback } from '../feedback';
 import { useScreenVisibility, type ScreenVisibility } from '../frame/screenLifecycle';
 import { enteredMember, type EnteredMember } from './enteredMember';
 import { screenToasts, type ScreenToasts } from './screenToasts';
@@ -12,16 +11,11 @@ export interface Screen extends ScreenVisibility {
   toasts: ScreenToasts;
 }
 
-export interface ScreenOptions {
-  /** Where the toasts go; the app's port unless a test gives its own. */
-  feedback?: () => Feedback;
-}
-
-export function useScreen(options: ScreenOptions = {}): Screen {
+export function useScreen(): Screen {
   const visibility = useScreenVisibility();
   return {
     ...visibility,
     member: enteredMember(),
-    toasts: screenToasts(visibility.isShown, options.feedback ?? feedbackPort),
+    toasts: screenToasts(visibility.isShown, feedbackPort),
   };
 }

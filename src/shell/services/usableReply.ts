@@ -2,7 +2,6 @@
 // reply of another shape (an array, a bare value, null rows) is treated like no answer at all,
 // so no screen ever reads a field of it and no cached copy of it outlives the moment.
 
-import { isCode } from '../flags';
 import { isRecord } from '../reply';
 
 /** `lists` absent, false, or an array of records only. */
@@ -15,10 +14,4 @@ export function hasUsableRows(reply: Record<string, unknown>): boolean {
 /** An answer at all: a record whose rows, if any, are records. */
 export function isAnswer(reply: unknown): reply is Record<string, unknown> {
   return isRecord(reply) && hasUsableRows(reply);
-}
-
-/** A success worth keeping as a copy: status 1 by value, with its `data` when it carries one. */
-export function isUsableSuccess(reply: unknown, needsData = true): reply is Record<string, unknown> {
-  if (!isAnswer(reply) || !isCode(reply.status, 1)) return false;
-  return !needsData || (reply.data !== undefined && reply.data !== null);
 }

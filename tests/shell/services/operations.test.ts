@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Operations, type OperationRow } from '../../../src/shell/services/operations';
-import { isUsableSuccess } from '../../../src/shell/services/usableReply';
+import { isCode } from '../../../src/shell/flags';
 import { nowSeconds } from '../../../src/shell/time';
 import { recordNotifications, SEEDED_MEMBER, useFakeBackend } from '../../support/backend';
 
@@ -16,7 +16,7 @@ const ROWS = {
     notification: 'test.settings',
     copy: 'bind_config',
     memory: true,
-    usable: (reply) => isUsableSuccess(reply),
+    usable: (reply) => isCode(reply.status, 1) && reply.data !== undefined && reply.data !== null,
   },
 } satisfies Record<string, OperationRow>;
 
