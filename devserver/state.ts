@@ -4,7 +4,8 @@
 import { seedBoundAccounts, seedOtherAccounts, seedOtherPlatforms } from './seed/boundAccounts.ts';
 import { seedApplicants, seedShowOffs } from './seed/activityPeople.ts';
 import { seedActivities, seedCategories, seedRecommended } from './seed/catalogue.ts';
-import { seedOrders } from './seed/orders.ts';
+import { seedOrderedTrials } from './seed/orderedTrials.ts';
+import { seedOrders, seedReviews } from './seed/orders.ts';
 import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
 import { seedMessages } from './seed/messages.ts';
@@ -13,7 +14,7 @@ import { seedFocus, seedLoginConfig, seedSettings, seedWebinfo } from './seed/si
 export type { FakeBoundAccount, FakeOtherAccount, FakeOtherPlatform } from './seed/boundAccounts.ts';
 export type { FakeHelpArticle, FakeHelpSection } from './seed/help.ts';
 export type { FakeMember, FakeSocialIdentity } from './seed/members.ts';
-export type { FakeOrder } from './seed/orders.ts';
+export type { FakeOrder, FakeReview } from './seed/orders.ts';
 export { SEEDED_MEMBER } from './seed/members.ts';
 
 /** A picture the fake image server stored, with the pixel size its JPEG declares. */
@@ -28,14 +29,18 @@ export interface FakeUpload {
 
 export function createState() {
   const now = Math.floor(Date.now() / 1000);
+  const orderedTrials = seedOrderedTrials(now);
   return {
     activities: seedActivities(now),
+    /** Detailed by `goods_show` but in no list: the free trials behind the seeded orders from 9101. */
+    orderedTrials,
     categories: seedCategories(),
     recommended: seedRecommended(),
     applicants: seedApplicants(),
     showOffs: seedShowOffs(now),
     messages: seedMessages(now),
-    orders: seedOrders(now),
+    orders: seedOrders(now, orderedTrials),
+    reviews: seedReviews(),
     nextOrderId: 8101,
     members: seedMembers(),
     socialIdentities: seedSocialIdentities(),

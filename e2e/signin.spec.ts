@@ -47,7 +47,7 @@ test('a visitor sent from a member screen to sign in comes back to it', async ({
   await signInButton(page).click();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page).toHaveURL(/#\/tab\/user\/trial_order\/5\/9$/);
-  await expect(page.locator('[data-state="tab.trial_order_id"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的试用' })).toBeVisible();
   expect(JSON.parse((await storedUser(page)) ?? 'null')).toMatchObject({ status: 1, data: { userid: 1001 } });
 
   await page.goBack();

@@ -13,9 +13,11 @@ import { paint, toPalette } from './pictures/raster.mjs';
 import { creditLevels } from './pictures/drawings/creditLevels.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { listPictures } from './pictures/drawings/listPictures.mjs';
+import { orderPictures } from './pictures/drawings/orderPictures.mjs';
 import { placeholders } from './pictures/drawings/placeholders.mjs';
 import { sampleScreens } from './pictures/drawings/sampleScreens.mjs';
 import { shopBadges } from './pictures/drawings/shopBadges.mjs';
+import { shopSteps } from './pictures/drawings/shopSteps.mjs';
 import { signInBanner } from './pictures/drawings/signInBanner.mjs';
 import { siteUploads } from './pictures/drawings/siteUploads.mjs';
 import { tabIcons } from './pictures/drawings/tabIcons.mjs';
@@ -30,8 +32,9 @@ const PICTURES = {
     ...placeholders(),
     ...sampleScreens(),
     ...listPictures(),
+    ...orderPictures(),
   }),
-  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner() }),
+  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps() }),
   ...inFolder('devserver/site/uploads', siteUploads()),
 };
 const only = process.argv[2] ? join(process.argv[2], '/') : '';

@@ -4,9 +4,11 @@
 // counts as joined.
 
 import type { FakeActivity } from '../seed/catalogue.ts';
+import { orderedGoods } from '../seed/orders.ts';
 import type { FakeMember, FakeOrder, FakeState } from '../state.ts';
 import type { ActionContext, ActionTable } from '../types.ts';
 import { text } from '../types.ts';
+import { activityById } from './catalogue.ts';
 import { memberOf, NOT_SIGNED_IN } from './member.ts';
 
 const DAY = 86400;
@@ -81,15 +83,9 @@ function openOrder(state: FakeState, member: FakeMember, activity: FakeActivity,
   const now = Math.floor(Date.now() / 1000);
   const qualifiedAt = way.status === 2 ? now : 0;
   const order: FakeOrder = {
+    ...orderedGoods(activity),
     id: state.nextOrderId++,
     userid: member.userid,
-    goods_id: activity.id,
-    mod: activity.mod,
-    title: activity.title,
-    thumb: activity.thumb,
-    source: activity.source,
-    goods_price: activity.goods_price,
-    goods_bonus: activity.goods_bonus,
     status: way.status,
     cause: '',
     order_sn: '',
@@ -113,8 +109,8 @@ function applyBy(way: ApplyWay) {
     if (!member) return NOT_SIGNED_IN;
     const { fields, state } = context;
     const goodsId = text(fields, 'goods_id');
-    const activity = state.activities.find((row) => row.mod === 'trial' && String(row.id) === goodsId);
-    if (!activity) return { status: 0, msg: '活动不存在' };
+    const activity = activityById(state, goodsId);
+    if (activity?.mod !== 'trial') return { status: 0, msg: '活动不存在' };
     if (liveOrder(state, member, goodsId)) return { status: 0, msg: '您已经申请过该活动' };
     if (activity.status !== 1) return { status: 0, msg: '活动未开始或已结束' };
     const refusal = way.refusal(member, activity);

@@ -1,11 +1,13 @@
 // The catalogue: the activity lists (one kind, `mod`, at a time, narrowed by category and the
 // free-trial filters, sorted by one field, always descending as every client asks, ten rows a
 // page), the recommended activities, the categories, and one activity's detail, applicants and
-// show-off reports. Rows carry the server's time of the reply, as the real server's do.
+// show-off reports. Rows carry the server's time of the reply, as the real server's do. The free
+// trials behind the seeded orders are detailed like any other but never listed.
 
 import { pageNumber, paged } from '../paged.ts';
 import type { FakeShowOff } from '../seed/activityPeople.ts';
 import type { FakeActivity } from '../seed/catalogue.ts';
+import type { FakeState } from '../state.ts';
 import type { ActionTable } from '../types.ts';
 import { text } from '../types.ts';
 
@@ -15,6 +17,11 @@ const UNKNOWN_ACTIVITY = { status: 0, msg: '活动不存在' };
 
 function numberOf(row: FakeActivity, name: string): number {
   return Number((row as unknown as Record<string, unknown>)[name] ?? 0) || 0;
+}
+
+/** Any activity by its id, listed or not. */
+export function activityById(state: FakeState, id: string): FakeActivity | undefined {
+  return [...state.activities, ...state.orderedTrials].find((row) => String(row.id) === id);
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -54,12 +61,12 @@ export const catalogueActions: ActionTable = {
   },
   goods_categorylists: ({ state }) => ({ status: 1, lists: state.categories }),
   goods_show: ({ state, fields }) => {
-    const activity = state.activities.find((row) => String(row.id) === text(fields, 'goods_id'));
+    const activity = activityById(state, text(fields, 'goods_id'));
     return activity ? { status: 1, lists: { ...activity, now_time: nowSeconds() } } : UNKNOWN_ACTIVITY;
   },
   good_user_list: ({ state, fields }) => {
     const goodsId = text(fields, 'goods_id');
-    if (!state.activities.some((row) => String(row.id) === goodsId)) return UNKNOWN_ACTIVITY;
+    if (!activityById(state, goodsId)) return UNKNOWN_ACTIVITY;
     const approvedOnly = text(fields, 'state') === '2';
     const rows = state.applicants.filter((applicant) => String(applicant.goods_id) === goodsId && (!approvedOnly || applicant.approved));
     return { status: 1, lists: rows.map(({ userid, avatar, nickname }) => ({ userid, avatar, nickname })) };

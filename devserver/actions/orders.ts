@@ -1,10 +1,48 @@
-// The member's orders: one kind (`mod`) at a time, narrowed by status (empty for every status), in
-// the order they were seeded, ten rows a page.
+// The member's orders: the lists (one kind, `mod`, at a time, narrowed by status, in the order they
+// were seeded, ten rows a page), one order's detail, giving up an application, sending the order
+// number with its proof screenshots, and the review written on an order.
 
+import type { Decoded } from '../form.ts';
 import { pageNumber, paged } from '../paged.ts';
-import type { ActionTable } from '../types.ts';
+import type { FakeOrder } from '../state.ts';
+import type { ActionContext, ActionHandler, ActionTable } from '../types.ts';
 import { text } from '../types.ts';
 import { memberOf, NOT_SIGNED_IN } from './member.ts';
+
+const NO_ORDER = { status: 0, msg: '订单不存在' };
+
+/** The free-trial order screen asks by tab, each tab's code standing for a set of statuses. */
+const TRIAL_TABS = new Map([
+  ['-1', [1]],
+  ['1', [2, 3, 4, 6, 8]],
+  ['2', [0]],
+  ['3', [7]],
+]);
+
+/** Which rows an asked status lets through: every row for none, a tab's statuses for free trials. */
+function statusFilter(mod: string, status: string): (row: FakeOrder) => boolean {
+  if (status === '') return () => true;
+  if (mod !== 'trial') return (row) => String(row.status) === status;
+  const statuses = TRIAL_TABS.get(status) ?? [];
+  return (row) => statuses.includes(row.status);
+}
+
+/** An action on the signed-in member's own order that `order_id` names. */
+function onMemberOrder(act: (order: FakeOrder, context: ActionContext) => unknown): ActionHandler {
+  return (context) => {
+    const member = memberOf(context);
+    if (!member) return NOT_SIGNED_IN;
+    const id = text(context.fields, 'order_id');
+    const order = context.state.orders.find((row) => row.userid === member.userid && String(row.id) === id);
+    return order ? act(order, context) : NO_ORDER;
+  };
+}
+
+/** The proof screenshots by slot, as the form's `order_img.<slot>` fields bring them. */
+function proofImages(value: Decoded | undefined): Record<string, string> {
+  if (typeof value !== 'object' || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+}
 
 export const orderActions: ActionTable = {
   getorderlists: (context) => {
@@ -12,11 +50,36 @@ export const orderActions: ActionTable = {
     if (!member) return NOT_SIGNED_IN;
     const { fields, state } = context;
     const mod = text(fields, 'mod');
-    const status = text(fields, 'status');
     const rows = state.orders
       .filter((row) => row.userid === member.userid)
       .filter((row) => mod === '' || row.mod === mod)
-      .filter((row) => status === '' || String(row.status) === status);
+      .filter(statusFilter(mod, text(fields, 'status')));
     return paged(rows, pageNumber(text(fields, 'page')));
+  },
+  order_info_one: onMemberOrder((order) => ({
+    status: 1,
+    data: { ...order, taobao: order.taobao ?? order.taobao_account, order_img: order.order_img ?? {} },
+  })),
+  close_order_sn: onMemberOrder((order) => {
+    if (order.status !== 1 && order.status !== 2) return { status: 0, msg: '该订单当前不能放弃' };
+    order.status = 0;
+    order.cause = '会员放弃申请';
+    return { status: 1, msg: '已放弃申请' };
+  }),
+  // A refused number (status 4) goes back to the merchant like a first one; the refusal's cause
+  // no longer applies.
+  fill_order_sn: onMemberOrder((order, { fields }) => {
+    const orderSn = text(fields, 'order_sn');
+    if (orderSn === '') return { status: 0, msg: '订单号不能为空' };
+    if (order.mod !== 'trial' || (order.status !== 2 && order.status !== 4)) return { status: 0, msg: '该订单当前不能填写订单号' };
+    order.order_sn = orderSn;
+    order.order_img = proofImages(fields.order_img);
+    order.status = 2;
+    order.cause = '';
+    return { status: 1, msg: '订单号提交成功,请等待商家审核' };
+  }),
+  get_comment_info: ({ state, fields }) => {
+    const review = state.reviews.find((row) => String(row.id) === text(fields, 'comment_id'));
+    return review ? { status: 1, data: { content: review.content, img: review.img } } : { status: 0, msg: '评论不存在' };
   },
 };

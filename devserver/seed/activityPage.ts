@@ -54,8 +54,11 @@ export interface FakeActivity {
   goods_ww: string;
   goods_wangwang: string;
   goods_qq: string;
-  /** How the goods are found: `ask` and `soask` put the merchant's question first. */
-  type: 'general' | 'search' | 'ask' | 'soask';
+  /**
+   * How the goods are found: `ask` and `soask` put the merchant's question first, `tkl` opens them
+   * by the shop's password text, `qrcode` by scanning the merchant's code.
+   */
+  type: 'general' | 'search' | 'ask' | 'soask' | 'tkl' | 'qrcode';
   ctype: number;
   goods_cart: string;
   goods_collection: string;
@@ -206,4 +209,15 @@ export function goodsPage(mod: ActivityMod, row: GoodsRow, now: number): FakeAct
     goods_search_albums_url: [],
     goods_search_albums: [],
   };
+}
+
+/** What sets one activity apart from the plain one its row builds, by activity id. */
+export type GoodsExtras = Record<number, (page: FakeActivity, now: number) => Partial<FakeActivity>>;
+
+/** The activities of one kind that the rows build, each with what sets it apart. */
+export function goodsPages(mod: ActivityMod, rows: GoodsRow[], extras: GoodsExtras, now: number): FakeActivity[] {
+  return rows.map((row) => {
+    const page = goodsPage(mod, row, now);
+    return { ...page, ...extras[page.id]?.(page, now) };
+  });
 }

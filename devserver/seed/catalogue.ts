@@ -2,7 +2,7 @@
 // categories they fall in and the two the home screen recommends. Every picture named here is one
 // the fake serves under `uploads/`.
 
-import { goodsPage, type FakeActivity, type GoodsRow } from './activityPage.ts';
+import { goodsPage, goodsPages, type FakeActivity, type GoodsExtras, type GoodsRow } from './activityPage.ts';
 
 export type { ActivityMod, FakeActivity } from './activityPage.ts';
 
@@ -59,7 +59,7 @@ function searchAndAnswer(page: FakeActivity): Partial<FakeActivity> {
 }
 
 /** What sets some free trials apart from the plain kind. */
-const TRIAL_EXTRAS: Record<number, (page: FakeActivity, now: number) => Partial<FakeActivity>> = {
+const TRIAL_EXTRAS: GoodsExtras = {
   102: () => ({ trial_type: 3, protype: 3, goods_bonus: '5.00' }),
   103: (page) => ({
     type: 'ask',
@@ -110,13 +110,6 @@ const WEIXIN_ALBUMS: Record<number, string[]> = {
   402: ['uploads/goods/402-1.jpg'],
 };
 
-function trials(now: number): FakeActivity[] {
-  return TRIALS.map((row) => {
-    const page = goodsPage('trial', row, now);
-    return { ...page, ...TRIAL_EXTRAS[page.id]?.(page, now) };
-  });
-}
-
 function rebates(now: number): FakeActivity[] {
   return REBATES.map(([row, discount, modPrice]) => {
     const page = goodsPage('rebate', row, now);
@@ -154,5 +147,5 @@ function weixinTasks(now: number): FakeActivity[] {
 }
 
 export function seedActivities(now: number): FakeActivity[] {
-  return [...trials(now), ...rebates(now), ...lightningTrials(now), ...weixinTasks(now)];
+  return [...goodsPages('trial', TRIALS, TRIAL_EXTRAS, now), ...rebates(now), ...lightningTrials(now), ...weixinTasks(now)];
 }

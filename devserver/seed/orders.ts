@@ -1,7 +1,8 @@
-// The seeded member's orders, for the order areas.
+// The seeded member's orders, for the order areas, and the reviews the member wrote on them.
 
-import type { ActivityMod } from './activityPage.ts';
+import type { ActivityMod, FakeActivity } from './activityPage.ts';
 
+const HOUR = 3600;
 const DAY = 86400;
 
 /** One order as the order lists read it; `status` 1 applied, 2 qualified, and on (see the order screens). */
@@ -13,9 +14,11 @@ export interface FakeOrder {
   title: string;
   thumb: string;
   source: number;
+  source_img?: string;
   goods_price: string;
   goods_bonus?: string;
   goods_discount?: number;
+  ctype?: number;
   status: number;
   cause: string;
   order_sn: string;
@@ -25,6 +28,12 @@ export interface FakeOrder {
   /** 0 an ordinary order; 1 qualified by the VIP privilege, 2 by points. */
   is_vip_shi?: number;
   taobao_account: string;
+  /** The shop account the single-order screen names; the order's account where it names none. */
+  taobao?: string;
+  /** What to search the shop for, on an order found by a search. */
+  keyword?: { keyword: string; sort: string };
+  /** The proof screenshots sent with the order number, by slot. */
+  order_img?: Record<string, string>;
   inputtime: number;
   create_time: number;
   complete_time: number;
@@ -32,7 +41,69 @@ export interface FakeOrder {
   end_time: number;
 }
 
-export function seedOrders(now: number): FakeOrder[] {
+/** A review the member wrote on an order, by `comment_id`. */
+export interface FakeReview {
+  id: number;
+  content: string;
+  img: string[];
+}
+
+/** What an order repeats of its activity. */
+export function orderedGoods(activity: FakeActivity) {
+  const { id, mod, title, thumb, source, source_img, goods_price, goods_bonus, ctype } = activity;
+  return { goods_id: id, mod, title, thumb, source, source_img, goods_price, goods_bonus, ctype };
+}
+
+type OrderOn = Partial<FakeOrder> & Pick<FakeOrder, 'id' | 'status' | 'inputtime' | 'complete_time' | 'end_time'>;
+
+/** When an order was applied for, qualified or last checked (0 for not yet) and its step ends. */
+const dated = (inputtime: number, complete_time: number, end_time: number) => ({ inputtime, complete_time, end_time });
+
+/** The seeded member's free-trial order on one of its activities, opened when it was applied for. */
+function trialOrder(activity: FakeActivity, order: OrderOn): FakeOrder {
+  return {
+    ...orderedGoods(activity),
+    userid: 1001,
+    cause: '',
+    order_sn: '',
+    trial_report: '',
+    comment_id: 0,
+    is_vip_shi: 0,
+    taobao_account: activity.source === 3 ? 'jd_xiaolu2019' : '小鹿爱淘宝',
+    create_time: order.inputtime,
+    check_time: order.complete_time,
+    ...order,
+  };
+}
+
+/**
+ * One order in each state the free-trial order screen shows: awaiting review (9101), qualified and
+ * waiting for an order number (9102, 9103), the number refused (9104), on to the report (9105),
+ * closed by the merchant (9106).
+ */
+function ordersOnTrials(now: number, trials: FakeActivity[]): FakeOrder[] {
+  const on = (id: number) => {
+    const activity = trials.find((row) => row.id === id);
+    if (!activity) throw new Error(`no seeded free trial ${id}`);
+    return activity;
+  };
+  const search = { keyword: '珊瑚绒四件套 加厚', sort: '销量' };
+  return [
+    trialOrder(on(705), { id: 9101, status: 1, ...dated(now - 12 * HOUR, 0, now + DAY) }),
+    trialOrder(on(701), { id: 9102, status: 2, comment_id: 31, taobao: '小鹿爱淘宝', keyword: search, ...dated(now - DAY, now - 2 * HOUR, now + 10 * HOUR) }),
+    trialOrder(on(702), { id: 9103, status: 2, ...dated(now - DAY - 6 * HOUR, now - 4 * HOUR, now + 20 * HOUR) }),
+    trialOrder(on(703), { id: 9104, status: 4, order_sn: '3102847561928374', cause: '订单号与实际订单不符', ...dated(now - 2 * DAY, now - HOUR, now + 23 * HOUR) }),
+    trialOrder(on(704), { id: 9105, status: 8, order_sn: '2874659102837465', ...dated(now - 3 * DAY, now - DAY, now + 6 * DAY) }),
+    trialOrder(on(706), { id: 9106, status: 0, cause: '商家名额已满', ...dated(now - 2 * DAY, 0, 0), check_time: now - DAY }),
+  ];
+}
+
+export function seedReviews(): FakeReview[] {
+  return [{ id: 31, content: '宝贝收到了，做工很好，颜色和图片一样，好评！', img: ['uploads/comment/31-1.jpg', 'uploads/comment/31-2.jpg'] }];
+}
+
+/** `trials` are the activities the free-trial orders from 9101 are on. */
+export function seedOrders(now: number, trials: FakeActivity[]): FakeOrder[] {
   return [
     {
       id: 9001,
@@ -101,5 +172,6 @@ export function seedOrders(now: number): FakeOrder[] {
       check_time: 0,
       end_time: now + DAY,
     },
+    ...ordersOnTrials(now, trials),
   ];
 }

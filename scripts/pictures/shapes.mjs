@@ -45,6 +45,17 @@ export function polygon(points) {
   };
 }
 
+/** A five-pointed star of outer radius `r`, one point straight up. */
+export function star(cx, cy, r) {
+  const points = [];
+  for (let n = 0; n < 10; n += 1) {
+    const angle = -Math.PI / 2 + (n * Math.PI) / 5;
+    const reach = n % 2 === 0 ? r : r * 0.45;
+    points.push([cx + reach * Math.cos(angle), cy + reach * Math.sin(angle)]);
+  }
+  return polygon(points);
+}
+
 export const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
 
 export const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);

@@ -6,10 +6,10 @@
 import type { Code } from '../shell/flags';
 import type { ReplyEnvelope } from '../shell/reply';
 import { Operations, type OperationDeps } from '../shell/services/operations';
-import { ExchangeLog } from './trialOrder/exchangeLog';
 import { OrderList } from './trialOrder/orderList';
 import { ORDER_ROWS, type OrderOperation } from './trialOrder/orderTable';
-import type { PageRequest } from './trialOrder/pageRows';
+import type { PageRequest } from '../shell/services/pageRows';
+import { PagedRecordsState } from '../shell/services/pagedRecords';
 import type {
   ApplyReply,
   ExchangeLogRow,
@@ -30,12 +30,12 @@ type Picture = string | null;
 export class TrialOrderFactory {
   private readonly ops: Operations<OrderOperation>;
   private readonly orderList: OrderList;
-  private readonly exchangeLog: ExchangeLog;
+  private readonly exchangeLog: PagedRecordsState<ExchangeLogRow>;
 
   constructor(private readonly deps: OperationDeps) {
     this.ops = new Operations(ORDER_ROWS, deps);
     this.orderList = new OrderList({ first: this.pageRequest('set_getorderlists'), next: this.pageRequest('wdsy_loadMore') });
-    this.exchangeLog = new ExchangeLog({ first: this.pageRequest('set_shop_log'), next: this.pageRequest('loadMore_shop_log') });
+    this.exchangeLog = new PagedRecordsState({ first: this.pageRequest('set_shop_log'), next: this.pageRequest('loadMore_shop_log'), rowsField: 'data' });
   }
 
   apply_order(goods_id: Code, bind_taobao: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ApplyReply | undefined> {

@@ -70,3 +70,13 @@ export function adjustShellChrome(): void {
   keyboard?.disableScroll?.(true);
   statusBarPlugin()?.styleLightContent?.();
 }
+
+export type DevicePlatform = 'android' | 'ios';
+
+/** The phone's system as its browser or web view names itself; undefined elsewhere. */
+export function devicePlatform(): DevicePlatform | undefined {
+  const agent = globalThis.navigator?.userAgent ?? '';
+  if (/Android/i.test(agent)) return 'android';
+  if (/iPhone|iPad|iPod/i.test(agent)) return 'ios';
+  return undefined;
+}

@@ -112,21 +112,23 @@ describe('trialOrderFactory operations', () => {
 });
 
 describe('trialOrderFactory order list', () => {
-  /** More free-trial orders of the seeded member, after the seeded one. */
-  function addTrialOrders(count: number): void {
+  /** Copies of a seeded free-trial order after the seeded ones, until the member has `total`. */
+  function growTrialOrders(total: number): void {
     const { orders } = world.running.backend.state;
     const seeded = orders.find((row) => row.id === 9001);
     if (!seeded) throw new Error('the seed holds no order 9001');
-    for (let n = 1; n <= count; n += 1) orders.push({ ...seeded, id: 9100 + n });
+    const added = total - trialIds().length;
+    if (added < 0) throw new Error(`the seed already holds more than ${total} free-trial orders`);
+    for (let n = 1; n <= added; n += 1) orders.push({ ...seeded, id: 9500 + n });
   }
   const idsOf = (rows: readonly { id?: unknown }[] | undefined) => rows?.map((row) => row.id);
   const trialIds = () => world.running.backend.state.orders.filter((row) => row.mod === 'trial').map((row) => row.id);
 
   it.each<[string, OrderKind, string, string, number[] | undefined]>([
-    ['serves the seeded free-trial orders', 'trial', '', R, [9001, 9003]],
+    ['serves the seeded free-trial orders', 'trial', '', R, [9001, 9003, 9101, 9102, 9103, 9104, 9105, 9106]],
     ['serves the seeded rebate order', 'rebate', '', R, [9002]],
-    ['narrows by status', 'trial', '2', R, [9001]],
-    ['answers no rows for a status without orders', 'trial', '7', R, undefined],
+    ['narrows by the approved filter', 'trial', '1', R, [9001, 9102, 9103, 9104, 9105]],
+    ['answers no rows for a filter without orders', 'trial', '3', R, undefined],
     ['answers no rows for a wrong pair', 'trial', '', 'r-wrong', undefined],
   ])('a first page %s', async (_case, mod, status, random, ids) => {
     const state = await service().set_getorderlists(U, mod, status, random);
@@ -135,10 +137,10 @@ describe('trialOrderFactory order list', () => {
   });
 
   it.each([
-    ['of 3 rows appends them and ends the list', 11, 13],
-    ['without lists appends nothing and ends the list', 8, 10],
-  ])('after a first page of exactly 10 rows, a next page %s; page is 2 from the moment it is asked', async (_case, added, total) => {
-    addTrialOrders(added);
+    ['of 3 rows appends them and ends the list', 13],
+    ['without lists appends nothing and ends the list', 10],
+  ])('after a first page of exactly 10 rows, a next page %s; page is 2 from the moment it is asked', async (_case, total) => {
+    growTrialOrders(total);
     const orders = service();
     const heard = recordNotifications(world.context, ['trialOrderFactory.set_getorderlists']);
     expect(await orders.set_getorderlists(U, 'trial', '', R)).toMatchObject({ page: 1, hasNextPage: true });
@@ -155,7 +157,7 @@ describe('trialOrderFactory order list', () => {
   });
 
   it('puts page back when a next page fails, so the retry asks the same page', async () => {
-    addTrialOrders(12);
+    growTrialOrders(14);
     const orders = service();
     await orders.set_getorderlists(U, 'trial', '', R);
     world.running.backend.override({ action: 'getorderlists', httpStatus: 500 });
@@ -174,7 +176,7 @@ describe('trialOrderFactory order list', () => {
     ['next page', (o: TrialOrderFactory) => o.wdsy_loadMore(U, 'trial', '', R)],
     ['first page', (o: TrialOrderFactory) => o.set_getorderlists(U, 'trial', '', R)],
   ])('drops a free-trial %s answering after the rebate list was asked, settling its caller with nothing', async (_case, late) => {
-    addTrialOrders(12);
+    growTrialOrders(14);
     const orders = service();
     await orders.set_getorderlists(U, 'trial', '', R);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

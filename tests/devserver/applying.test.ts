@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_MEMBER, useFakeBackend } from '../support/backend';
+import { postAction } from './post';
 
 const world = useFakeBackend();
 
 type Who = 'seeded' | 'new' | 'wrong pair';
 
-async function post(action: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${world.running.origin}/index.php?m=api&c=app&a=${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (action: string, fields: Record<string, string>) => postAction(world, action, fields);
 
 /** The member's pair; the new member's as signing in gives it. */
 async function pairOf(who: Who): Promise<{ userid: string; random: string }> {
@@ -71,11 +65,9 @@ describe('the fake applying actions', () => {
     expect(await post('vip_apply_order', { goods_id: '106', bind_taobao: '302', talk_content: '', ...pair })).toMatchObject({ data: 8102 });
     const listed = await post('getorderlists', { ...pair, mod: 'trial', status: '' });
     const rows = listed.lists as Record<string, unknown>[];
-    expect(rows.map((row) => [row.id, row.goods_id, row.status, row.is_vip_shi, row.taobao_account])).toEqual([
-      [9001, 101, 2, 0, 'lulu_2019'],
-      [9003, 112, 1, 0, '小鹿爱淘宝'],
-      [8101, 105, 1, 0, '小鹿爱淘宝'],
-      [8102, 106, 2, 1, 'lulu_home88'],
+    expect(rows.slice(-2).map((row) => [row.id, row.goods_id, row.status, row.is_vip_shi, row.taobao_account, row.title])).toEqual([
+      [8101, 105, 1, 0, '小鹿爱淘宝', '儿童益智积木 120粒'],
+      [8102, 106, 2, 1, 'lulu_home88', '家用空气炸锅 4.5L'],
     ]);
   });
 });

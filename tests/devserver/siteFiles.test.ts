@@ -12,7 +12,15 @@ const isJpeg = (bytes: Uint8Array) => [...bytes.subarray(0, 3)].join() === [0xff
 /** Every picture under `uploads/` that the seeded data names, as an address. */
 const seededUploads = () => [...new Set(JSON.stringify(running.backend.state).match(/uploads\/[\w/-]+\.jpg/g))].map((path) => `/${path}`);
 
-it.each(['/static/images/loginbanner.jpg', '/uploads/goods/109-b.jpg', '/uploads/focus/1.jpg'])('serves %s as a JPEG', async (path) => {
+it.each([
+  '/static/images/loginbanner.jpg',
+  '/static/images/shop_around1.jpg',
+  '/static/images/shop_around2.jpg',
+  '/static/images/shop_collection.jpg',
+  '/static/images/shop_cart.jpg',
+  '/uploads/goods/109-b.jpg',
+  '/uploads/focus/1.jpg',
+])('serves %s as a JPEG', async (path) => {
   const reply = await fetch(`${running.origin}${path}`);
   expect(reply.status).toBe(200);
   expect(reply.headers.get('content-type')).toBe('image/jpeg');
@@ -21,7 +29,7 @@ it.each(['/static/images/loginbanner.jpg', '/uploads/goods/109-b.jpg', '/uploads
 
 it('serves every uploaded picture the seeded data names, each small', async () => {
   const paths = seededUploads();
-  expect(paths).toEqual(expect.arrayContaining(['/uploads/goods/101.jpg', '/uploads/avatar/1.jpg', '/uploads/focus/3.jpg']));
+  expect(paths).toEqual(expect.arrayContaining(['/uploads/goods/101.jpg', '/uploads/goods/706.jpg', '/uploads/avatar/1.jpg', '/uploads/focus/3.jpg', '/uploads/comment/31-2.jpg']));
   for (const path of paths) {
     const reply = await fetch(`${running.origin}${path}`);
     const bytes = new Uint8Array(await reply.arrayBuffer());

@@ -95,6 +95,44 @@ const shopFront = (colour) => [
 
 const giftBox = (colour) => [[colour, roundedBox(94, 130, 206, 226, 8)], [colour, roundedBox(86, 108, 214, 134, 6)], [WHITE, union(box(142, 108, 158, 226), ring(132, 96, 12, 6), ring(168, 96, 12, 6))]];
 
+const bedding = (colour) => [
+  [colour, roundedBox(70, 170, 230, 226, 14)],
+  [WHITE, union(box(70, 190, 230, 196), box(70, 208, 230, 214))],
+  [colour, roundedBox(84, 124, 216, 170, 14)],
+  [WHITE, box(84, 144, 216, 150)],
+  [WHITE, roundedBox(106, 88, 194, 124, 16)],
+];
+
+const dinnerware = (colour) => [
+  [colour, disc(124, 150, 62)],
+  [WHITE, ring(124, 150, 42, 6)],
+  [colour, minus(disc(196, 176, 46), box(0, 0, SIZE, 176))],
+  [colour, box(150, 172, 242, 180)],
+  [WHITE, box(170, 196, 222, 202)],
+];
+
+const umbrella = (colour) => [
+  [colour, minus(disc(150, 150, 86), union(box(0, 150, SIZE, SIZE), disc(86, 150, 22), disc(150, 150, 22), disc(214, 150, 22)))],
+  [[90, 96, 110], union(stroke([[150, 64], [150, 222]], 6), ring(164, 222, 14, 6, (_x, y) => y > 222))],
+];
+
+const foodJar = (colour) => [
+  [colour, roundedBox(106, 104, 194, 230, 22)],
+  [[90, 96, 110], roundedBox(100, 80, 200, 106, 8)],
+  [[90, 96, 110], ring(150, 76, 18, 6, (_x, y) => y < 80)],
+  [WHITE, box(106, 150, 194, 158)],
+];
+
+const puzzlePiece = (colour) => [
+  [colour, minus(union(box(94, 106, 194, 206), disc(144, 104, 20), disc(196, 156, 20)), union(disc(144, 206, 20), disc(94, 156, 20)))],
+  [WHITE, union(disc(128, 146, 8), disc(160, 170, 8))],
+];
+
+const vase = (colour) => [
+  [colour, union(ellipse(150, 178, 52, 56), box(132, 84, 168, 140), ellipse(150, 84, 26, 8))],
+  [WHITE, union(box(104, 172, 196, 178), box(106, 190, 194, 196))],
+];
+
 /** Each picture under `goods/`: its ground and what it shows. */
 export function goodsPictures() {
   const pictures = {
@@ -122,6 +160,12 @@ export function goodsPictures() {
     '401-2': [[227, 242, 253], flower([66, 165, 245])],
     402: [[255, 236, 224], shopFront([255, 87, 34])],
     '402-1': [[255, 243, 224], giftBox([255, 112, 67])],
+    701: [[248, 228, 236], bedding([216, 112, 147])],
+    702: [[230, 238, 244], dinnerware([84, 110, 170])],
+    703: [[222, 238, 252], umbrella([41, 121, 255])],
+    704: [[255, 236, 214], foodJar([230, 120, 60])],
+    705: [[244, 234, 214], puzzlePiece([176, 124, 76])],
+    706: [[236, 240, 232], vase([120, 144, 156])],
   };
   return Object.fromEntries(Object.entries(pictures).map(([name, [ground, layers]]) => [`goods/${name}.jpg`, goods(ground, layers)]));
 }

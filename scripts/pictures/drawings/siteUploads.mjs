@@ -1,8 +1,9 @@
 // What the fake image server holds under uploads/: the goods pictures, the home banners
-// (750×300), the applicants' faces (96×96) and the icon of the one shop platform that has no
-// badge among the app's own pictures. Plain drawings of our own, without text.
+// (750×300), the applicants' faces (96×96), the icon of the one shop platform that has no badge
+// among the app's own pictures and the photos with the seeded review (400×300). Plain drawings of
+// our own, without text.
 
-import { box, disc, minus, polygon, ring, roundedBox, stroke, union } from '../shapes.mjs';
+import { box, disc, minus, polygon, ring, roundedBox, star, stroke, union } from '../shapes.mjs';
 import { ellipse, goodsPictures } from './goodsPictures.mjs';
 
 const WHITE = [255, 255, 255];
@@ -59,15 +60,7 @@ function rebateBanner() {
 
 /** Membership: a crown under stars. */
 function vipBanner() {
-  const star = (cx, cy, r) => {
-    const points = [];
-    for (let n = 0; n < 10; n += 1) {
-      const angle = -Math.PI / 2 + (n * Math.PI) / 5;
-      const reach = n % 2 === 0 ? r : r * 0.45;
-      points.push([cx + reach * Math.cos(angle), cy + reach * Math.sin(angle)]);
-    }
-    return [GOLD, polygon(points)];
-  };
+  const goldStar = (cx, cy, r) => [GOLD, star(cx, cy, r)];
   return {
     width: 750,
     height: 300,
@@ -77,10 +70,10 @@ function vipBanner() {
       [GOLD, polygon([[285, 220], [285, 120], [330, 168], [375, 92], [420, 168], [465, 120], [465, 220]])],
       [[255, 160, 0], box(285, 200, 465, 220)],
       [WHITE, union(disc(330, 184, 8), disc(375, 184, 8), disc(420, 184, 8))],
-      star(130, 80, 20),
-      star(200, 200, 12),
-      star(600, 70, 16),
-      star(640, 190, 22),
+      goldStar(130, 80, 20),
+      goldStar(200, 200, 12),
+      goldStar(600, 70, 16),
+      goldStar(640, 190, 22),
     ],
   };
 }
@@ -113,6 +106,28 @@ function platformIcon() {
   };
 }
 
+const ROSE = [216, 112, 147];
+const PALE_ROSE = [240, 178, 198];
+
+/** The review's photos of the bedding set: made up on a bed, and its pile up close. */
+function reviewPhotos() {
+  const onTheBed = {
+    width: 400,
+    height: 300,
+    background: [236, 228, 218],
+    layers: [
+      [[150, 110, 80], roundedBox(40, 70, 360, 250, 16)],
+      [ROSE, roundedBox(52, 150, 348, 262, 18)],
+      [WHITE, union(roundedBox(76, 104, 190, 156, 20), roundedBox(210, 104, 324, 156, 20))],
+      [PALE_ROSE, union(box(52, 180, 348, 190), box(52, 214, 348, 224))],
+      [[120, 86, 60], box(40, 262, 360, 280)],
+    ],
+  };
+  const pile = [0, 1, 2, 3].flatMap((row) => [0, 1, 2, 3, 4].map((column) => disc(60 + column * 70 + (row % 2) * 35, 50 + row * 66, 30)));
+  const upClose = { width: 400, height: 300, background: ROSE, layers: [[PALE_ROSE, union(...pile)], [WHITE, stroke([[0, 250], [400, 210]], 10)]] };
+  return { 'comment/31-1.jpg': onTheBed, 'comment/31-2.jpg': upClose };
+}
+
 export function siteUploads() {
   return {
     ...goodsPictures(),
@@ -125,5 +140,6 @@ export function siteUploads() {
     'avatar/4.jpg': face([255, 236, 179], [240, 200, 165], [62, 39, 35]),
     'avatar/1001.jpg': face([225, 190, 231], [255, 224, 196], [78, 52, 46]),
     'platform/6.jpg': platformIcon(),
+    ...reviewPhotos(),
   };
 }

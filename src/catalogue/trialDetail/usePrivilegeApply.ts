@@ -8,7 +8,7 @@ import { service } from '../../shell/registry';
 import { replyText } from '../../shell/screen/replyText';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import type { ApplyReply } from '../trialOrderFactory';
-import { useLeaveAfterToast } from './leaveAfterToast';
+import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
 import { privilegeStep, privilegeSuccessText, type PrivilegeKind } from './privilegeSteps';
 import type { MerchantQuestion } from './useMerchantQuestion';
 import type { TrialDetail } from './useTrialDetail';

@@ -11,7 +11,7 @@ import { replyText } from '../../shell/screen/replyText';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import { joinConditionRows, type ConditionFacts, type ConditionRow } from '../joinConditions';
 import { asksAccountOrReason, freeApplyStep } from './freeApplySteps';
-import { useLeaveAfterToast } from './leaveAfterToast';
+import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
 import type { MerchantQuestion } from './useMerchantQuestion';
 import type { TrialDetail } from './useTrialDetail';
 

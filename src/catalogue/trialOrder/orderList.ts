@@ -5,7 +5,7 @@
 // first page never replaces it.
 
 import type { FieldValues } from '../../shell/services/operations';
-import { hasNextPage, rowsOf, type PageRequest } from './pageRows';
+import { hasNextPage, rowsOf, type PageRequest } from '../../shell/services/pageRows';
 import type { OrderListState, OrderRecord } from './types';
 
 export class OrderList {

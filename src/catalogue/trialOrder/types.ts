@@ -3,6 +3,7 @@
 
 import type { Code } from '../../shell/flags';
 import type { ReplyEnvelope } from '../../shell/reply';
+import type { PagedRecords } from '../../shell/services/pagedRecords';
 
 /** The four activity kinds, as the order list asks for them in `mod`. */
 export type OrderKind = 'trial' | 'weixin' | 'rebate' | 'commission';
@@ -79,8 +80,4 @@ export interface OrderListState {
 }
 
 /** The paged state of the points-exchange log: `page` is the last page loaded. */
-export interface ExchangeLogState {
-  readonly data?: readonly ExchangeLogRow[];
-  readonly page: number;
-  readonly hasNextPage?: boolean;
-}
+export type ExchangeLogState = PagedRecords<ExchangeLogRow>;

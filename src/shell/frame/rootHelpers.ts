@@ -67,10 +67,16 @@ function copyThroughElement(text: string): boolean {
   }
 }
 
+/** Puts a text on the clipboard; false when the clipboard refused it. Each caller says so in its own words. */
+export function copyText(text: string): boolean {
+  const copied = copyThroughElement(text);
+  if (copied) globalThis.getSelection?.()?.removeAllRanges();
+  return copied;
+}
+
 export function $copyKey(text: unknown): void {
   if (typeof text !== 'string') return;
-  if (copyThroughElement(text)) {
-    globalThis.getSelection?.()?.removeAllRanges();
+  if (copyText(text)) {
     feedback().toast('关键字复制成功', 1000);
   } else {
     feedback().toast('关键字复制失败', 1000);

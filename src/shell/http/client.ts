@@ -11,6 +11,8 @@ export const REQUEST_TIMEOUT_MS = 20000;
 export interface RequestOptions {
   /** Give up after this many milliseconds; 20000 unless an operation sets its own. */
   timeoutMs?: number;
+  /** Told when the time-out ended the request: a request that may have reached the server. */
+  onTimedOut?: () => void;
 }
 
 export interface MemoryOptions extends RequestOptions {
@@ -40,7 +42,7 @@ export class HttpClient {
   private readonly memory = new Map<string, Remembered>();
 
   get<T = unknown>(address: string, fields?: FormRecord, options: RequestOptions = {}): Promise<T | undefined> {
-    return this.send<T>(withQuery(address, fields), { method: 'GET' }, options.timeoutMs);
+    return this.send<T>(withQuery(address, fields), { method: 'GET' }, options.timeoutMs, options.onTimedOut);
   }
 
   /**
@@ -82,18 +84,24 @@ export class HttpClient {
         body: encodeForm(body) as string,
       },
       options.timeoutMs,
+      options.onTimedOut,
     );
   }
 
-  private async send<T>(url: string, init: RequestInit, timeoutMs = REQUEST_TIMEOUT_MS): Promise<T | undefined> {
+  private async send<T>(url: string, init: RequestInit, timeoutMs = REQUEST_TIMEOUT_MS, onTimedOut?: () => void): Promise<T | undefined> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
     try {
       const response = await fetch(url, { ...init, signal: controller.signal });
       if (!response.ok) return undefined;
       const text = await response.text();
       return JSON.parse(text) as T;
     } catch {
+      if (timedOut) onTimedOut?.();
       return undefined;
     } finally {
       clearTimeout(timer);

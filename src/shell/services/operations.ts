@@ -49,6 +49,12 @@ export interface OperationDeps {
 
 export type FieldValues = Record<string, FormValue>;
 
+/**
+ * How a request that moves money ended: its usable reply, a time-out (it may have gone through, so
+ * the screen must not invite a blind second try), or any other failure.
+ */
+export type Outcome<T> = { kind: 'answer'; reply: T } | { kind: 'timedOut' } | { kind: 'failed' };
+
 /** A reply kept as a copy, with the time of its request. */
 type Stamped = Record<string, unknown> & { time: number };
 
@@ -65,8 +71,18 @@ export class Operations<Name extends string> {
     return this.slots.get(slotName) as T | undefined;
   }
 
+  /** As `run`, telling a time-out apart from the other failures. */
+  async runOutcome<T extends object>(name: Name, values: FieldValues = {}): Promise<Outcome<T>> {
+    let timedOut = false;
+    const reply = await this.run<T>(name, values, () => {
+      timedOut = true;
+    });
+    if (reply !== undefined) return { kind: 'answer', reply };
+    return timedOut ? { kind: 'timedOut' } : { kind: 'failed' };
+  }
+
   /** Sends the row's request with the caller's values, or serves a fresh copy. */
-  async run<T extends object>(name: Name, values: FieldValues = {}): Promise<T | undefined> {
+  async run<T extends object>(name: Name, values: FieldValues = {}, onTimedOut?: () => void): Promise<T | undefined> {
     const row = this.rows[name];
     if (row.copy) {
       const copy = this.freshCopy(row, row.copy);
@@ -79,7 +95,7 @@ export class Operations<Name extends string> {
     }
     const fields = this.fieldsOf(row, values);
     if (!fields) return undefined;
-    const answer = await this.send(row, fields);
+    const answer = await this.send(row, fields, onTimedOut);
     if (!answer || !this.isUsable(row, answer.reply)) {
       // An unusable reply must not answer the next call from the HTTP memory either.
       if (answer && row.memory) this.deps.http.forget(actionUrl(row.action), fields);
@@ -129,10 +145,10 @@ export class Operations<Name extends string> {
     return fields;
   }
 
-  private async send(row: OperationRow, fields: FormRecord): Promise<{ reply: unknown; sentAt: number } | undefined> {
+  private async send(row: OperationRow, fields: FormRecord, onTimedOut?: () => void): Promise<{ reply: unknown; sentAt: number } | undefined> {
     const { http } = this.deps;
     const address = row.actionInBody ? apiUrl() : actionUrl(row.action);
-    const options = { timeoutMs: row.timeoutMs };
+    const options = { timeoutMs: row.timeoutMs, onTimedOut };
     if (row.method === 'POST') return this.dated(http.post<unknown>(address, fields, options));
     if (!row.memory) return this.dated(http.get<unknown>(address, fields, options));
     const lifetimeSeconds = row.copy ? (lifetimeOf(row.copy) ?? undefined) : undefined;

@@ -110,3 +110,25 @@ describe('operations', () => {
     expect(world.sent('get_bind_config')).toHaveLength(1);
   });
 });
+
+describe('operation outcomes', () => {
+  const MOVES = {
+    cash: { action: 'get_user_money', method: 'POST', fields: ['userid', 'random'], member: true, slot: 'cash', notification: 'test.cash', timeoutMs: 50 },
+  } satisfies Record<string, OperationRow>;
+
+  function moves(): Operations<keyof typeof MOVES> {
+    const { http, bus } = world.context;
+    return new Operations(MOVES, { http, bus, storage: world.context.get('StorageFactory'), member: () => world.context.member() });
+  }
+
+  it.each([
+    ['an answer', undefined, 'answer'],
+    ['a time-out', { hang: true }, 'timedOut'],
+    ['an HTTP error', { httpStatus: 500 }, 'failed'],
+    ['a reply that is not JSON', { nonJson: true }, 'failed'],
+  ] as const)('tells %s apart', async (_case, rule, kind) => {
+    signIn();
+    if (rule) world.running.backend.override({ action: 'get_user_money', ...rule });
+    expect((await moves().runOutcome('cash')).kind).toBe(kind);
+  });
+});

@@ -1,7 +1,7 @@
-// What the two paged states of the order service share: how a page's rows are read, when a page
+// What the paged states kept by services share: how a page's rows are read, when a page
 // is the last, and the request behind each load.
 
-import type { FieldValues } from '../../shell/services/operations';
+import type { FieldValues } from './operations';
 
 /** The server sends ten rows a page; a shorter page is the last. */
 export const PAGE_SIZE = 10;

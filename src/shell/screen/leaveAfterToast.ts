@@ -3,7 +3,7 @@
 // if it is still the one on display by then.
 
 import { useRouter, type RouteLocationRaw } from 'vue-router';
-import type { Screen } from '../../shell/screen/useScreen';
+import type { Screen } from './useScreen';
 
 export type LeaveAfterToast = (text: string, durationMs: number, to: RouteLocationRaw) => void;
 

@@ -1,0 +1,39 @@
+// The free trials behind the seeded member's orders on the order screens. They are held apart from
+// the catalogue's activities, so the lists, searches and recommendations show what they always
+// showed, while `goods_show` still details each one for an order's screen.
+
+import { goodsPages, type FakeActivity, type GoodsExtras, type GoodsRow } from './activityPage.ts';
+
+// id, title, source, goods_price, number, goods_number, hits, ctype, catid, shop keeper, keyword, description
+const ROWS: GoodsRow[] = [
+  [701, '加厚珊瑚绒四件套 1.8m床', 1, '129.00', 4, 10, 860, 2, 0, '暖居家纺旗舰店', '珊瑚绒四件套 加厚', '加厚珊瑚绒，不掉毛。'],
+  [702, '日式陶瓷餐具套装 12件', 3, '88.00', 6, 10, 540, 1, 0, '瓷语生活京东自营店', '陶瓷餐具套装', '釉下彩工艺，可进微波炉和洗碗机。'],
+  [703, '晴雨两用折叠伞', 1, '45.00', 9, 20, 410, 2, 0, '晴天伞具', '折叠伞 晴雨两用', '黑胶涂层防晒，八骨抗风，收纳小巧。'],
+  [704, '真空焖烧罐 750ml', 2, '79.00', 3, 10, 690, 2, 1, '暖食厨具旗舰店', '焖烧罐 750ml', '真空隔热，早上装米晚上喝粥。'],
+  [705, '木质数字拼图 100片', 1, '32.00', 12, 20, 300, 3, 0, '木趣玩具', '数字拼图 木质', '椴木板材，圆角打磨，认数字学加减。'],
+  [706, '北欧风陶瓷花瓶', 1, '56.00', 0, 5, 260, 2, 0, '素器家居', '陶瓷花瓶 北欧', '哑光釉面，插干花鲜花都好看。'],
+];
+
+/** What sets each apart from a plain free trial of its row. */
+const EXTRAS: GoodsExtras = {
+  701: (page) => ({
+    type: 'search',
+    protype: 3,
+    goods_bonus: '5.00',
+    goods_cart: '1',
+    goods_content: '<p>加厚珊瑚绒，不掉毛。</p>',
+    goods_rule: { ...page.goods_rule, sort: '销量', address: '第1页第8个' },
+    goods_tips: {
+      ...page.goods_tips,
+      order_tip: [1, 2],
+      goods_order: { hbsj: '1', remark: '请拍1.8m床规格', kuaidi: '', price: { cost: '', after: '', lv: '' } },
+    },
+  }),
+  702: () => ({ goods_url: 'https://item.jd.com/100000000702.html' }),
+  703: () => ({ type: 'tkl', goods_tkl: '￥Kx8fTq2LmZ￥' }),
+  704: () => ({ goods_bonus: '3.00' }),
+};
+
+export function seedOrderedTrials(now: number): FakeActivity[] {
+  return goodsPages('trial', ROWS, EXTRAS, now);
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { SEEDED_MEMBER, useFakeBackend } from '../support/backend';
+import { postAction } from './post';
+
+const world = useFakeBackend();
+
+const SEEDED = { userid: String(SEEDED_MEMBER.userid), random: SEEDED_MEMBER.random };
+const NEW_MEMBER = { userid: '1003', random: 'r-1003-5d71e9' };
+const WRONG_PAIR = { userid: SEEDED.userid, random: 'r-wrong' };
+const SIGN_IN_FIRST = { status: 0, msg: '请先登录' };
+const NO_ORDER = { status: 0, msg: '订单不存在' };
+
+const post = (action: string, fields: Record<string, string>) => postAction(world, action, fields);
+
+/** The order's work fields as its detail tells them. */
+async function orderNow(id: number) {
+  const reply = await post('order_info_one', { order_id: String(id), ...SEEDED });
+  const { status, order_sn, cause, order_img } = reply.data as Record<string, unknown>;
+  return { status, order_sn, cause, order_img };
+}
+
+describe('the fake order actions', () => {
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    ['every free-trial order', { mod: 'trial', status: '' }, { count: 8, rows: [9001, 9003, 9101, 9102, 9103, 9104, 9105, 9106] }],
+    ['tab -1: awaiting review', { mod: 'trial', status: '-1' }, { count: 2, rows: [9003, 9101] }],
+    ['tab 1: under way', { mod: 'trial', status: '1' }, { count: 5, rows: [9001, 9102, 9103, 9104, 9105] }],
+    ['tab 2: closed', { mod: 'trial', status: '2' }, { count: 1, rows: [9106] }],
+    ['tab 3: done, none yet', { mod: 'trial', status: '3' }, { count: 0 }],
+    ['an unknown tab', { mod: 'trial', status: '4' }, { count: 0 }],
+    ['a rebate status matched as it is', { mod: 'rebate', status: '1' }, { count: 1, rows: [9002] }],
+    ['a page past the end', { mod: 'trial', status: '', page: '2' }, { count: 8 }],
+  ])('getorderlists: %s', async (_case, asked, expected) => {
+    const reply = await post('getorderlists', { ...SEEDED, ...asked });
+    const rows = reply.lists as { id: number }[] | undefined;
+    expect({ status: reply.status, count: reply.count, rows: rows?.map((row) => row.id) }).toEqual({ status: 1, rows: undefined, ...expected });
+  });
+
+  it.each<[string, string, Record<string, string>, Record<string, unknown>]>([
+    ['getorderlists for a wrong pair', 'getorderlists', { ...WRONG_PAIR, mod: 'trial', status: '' }, SIGN_IN_FIRST],
+    ['order_info_one for a wrong pair', 'order_info_one', { ...WRONG_PAIR, order_id: '9102' }, SIGN_IN_FIRST],
+    ["order_info_one of another member's order", 'order_info_one', { ...NEW_MEMBER, order_id: '9102' }, NO_ORDER],
+    ['order_info_one of no order', 'order_info_one', { ...SEEDED, order_id: '9999' }, NO_ORDER],
+    ['get_comment_info of no review', 'get_comment_info', { comment_id: '32' }, { status: 0, msg: '评论不存在' }],
+    [
+      'get_comment_info without a member',
+      'get_comment_info',
+      { comment_id: '31' },
+      { status: 1, data: { content: '宝贝收到了，做工很好，颜色和图片一样，好评！', img: ['uploads/comment/31-1.jpg', 'uploads/comment/31-2.jpg'] } },
+    ],
+  ])('%s', async (_case, action, fields, reply) => {
+    expect(await post(action, fields)).toEqual(reply);
+  });
+
+  it('details an order with its activity’s goods, its search and its shop account', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const reply = await post('order_info_one', { order_id: '9102', ...SEEDED });
+    expect(reply).toMatchObject({
+      status: 1,
+      data: {
+        id: 9102,
+        goods_id: 701,
+        title: '加厚珊瑚绒四件套 1.8m床',
+        thumb: 'uploads/goods/701.jpg',
+        source: 1,
+        source_img: 'img/taobao.jpg',
+        goods_price: '129.00',
+        goods_bonus: '5.00',
+        ctype: 2,
+        status: 2,
+        order_sn: '',
+        comment_id: 31,
+        is_vip_shi: 0,
+        taobao: '小鹿爱淘宝',
+        keyword: { keyword: '珊瑚绒四件套 加厚', sort: '销量' },
+      },
+    });
+    const data = reply.data as { complete_time: number; end_time: number; order_img: unknown };
+    expect(data.order_img).toEqual({});
+    expect([data.complete_time - now, data.end_time - now]).toEqual([-2 * 3600, 10 * 3600].map((offset) => expect.closeTo(offset, -1)));
+  });
+
+  const SEEDED_WORK: Record<number, Record<string, unknown>> = {
+    9002: { status: 1, order_sn: '', cause: '', order_img: {} },
+    9101: { status: 1, order_sn: '', cause: '', order_img: {} },
+    9103: { status: 2, order_sn: '', cause: '', order_img: {} },
+    9104: { status: 4, order_sn: '3102847561928374', cause: '订单号与实际订单不符', order_img: {} },
+    9105: { status: 8, order_sn: '2874659102837465', cause: '', order_img: {} },
+  };
+  /** An order's work fields as seeded, with what an action changed. */
+  const work = (id: number, changed: Record<string, unknown> = {}) => ({ ...SEEDED_WORK[id], ...changed });
+  const SENT = { status: 1, msg: '订单号提交成功,请等待商家审核' };
+  const NOT_NOW = { status: 0, msg: '该订单当前不能填写订单号' };
+  const proof = { user_img1: 'uploads/proof/a.jpg', order_img: 'uploads/proof/c.jpg' };
+
+  it.each<[string, string, Record<string, string>, Record<string, unknown>, number, Record<string, unknown>]>([
+    ['close an application awaiting review', 'close_order_sn', {}, { status: 1, msg: '已放弃申请' }, 9101, work(9101, { status: 0, cause: '会员放弃申请' })],
+    ['close a qualified order', 'close_order_sn', {}, { status: 1, msg: '已放弃申请' }, 9103, work(9103, { status: 0, cause: '会员放弃申请' })],
+    ['close an order whose number was refused', 'close_order_sn', {}, { status: 0, msg: '该订单当前不能放弃' }, 9104, work(9104)],
+    [
+      'fill a refused number again, blanks kept, with proof',
+      'fill_order_sn',
+      { order_sn: ' 4102 88 ', 'order_img.user_img1': proof.user_img1, 'order_img.order_img': proof.order_img },
+      SENT,
+      9104,
+      work(9104, { status: 2, order_sn: ' 4102 88 ', cause: '', order_img: proof }),
+    ],
+    ['fill a first number without proof', 'fill_order_sn', { order_sn: '5566' }, SENT, 9103, work(9103, { order_sn: '5566' })],
+    ['fill an empty number', 'fill_order_sn', { order_sn: '' }, { status: 0, msg: '订单号不能为空' }, 9103, work(9103)],
+    ['fill an order on to its report', 'fill_order_sn', { order_sn: '5566' }, NOT_NOW, 9105, work(9105)],
+    ['fill an order awaiting review', 'fill_order_sn', { order_sn: '5566' }, NOT_NOW, 9101, work(9101)],
+    ['fill a rebate order', 'fill_order_sn', { order_sn: '5566' }, NOT_NOW, 9002, work(9002)],
+  ])('%s', async (_case, action, fields, reply, orderId, after) => {
+    expect(await post(action, { order_id: String(orderId), ...fields, ...SEEDED })).toEqual(reply);
+    expect(await orderNow(orderId)).toEqual(after);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    ['close_order_sn', { ...WRONG_PAIR, order_id: '9103' }, SIGN_IN_FIRST],
+    ['fill_order_sn', { ...WRONG_PAIR, order_id: '9103', order_sn: '5566' }, SIGN_IN_FIRST],
+    ['close_order_sn', { ...SEEDED, order_id: '9999' }, NO_ORDER],
+    ['fill_order_sn', { ...NEW_MEMBER, order_id: '9103', order_sn: '5566' }, NO_ORDER],
+  ])('%s %o changes nothing', async (action, fields, reply) => {
+    expect(await post(action, fields)).toEqual(reply);
+    expect(await orderNow(9103)).toEqual(work(9103));
+  });
+});
