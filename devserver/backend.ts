@@ -8,7 +8,7 @@ import { CAPTCHA_STAND_IN_PATH, captchaStandInScript } from './captchaStandIn.ts
 import { decodeForm, decodeQuery, type DecodedRecord } from './form.ts';
 import { isSitePicturePath, serveSitePicture } from './siteFiles.ts';
 import { createState, type FakeState } from './state.ts';
-import { text } from './types.ts';
+import { HtmlPage, text } from './types.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -55,6 +55,12 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
   res.end(JSON.stringify(value));
+}
+
+function sendHtml(res: ServerResponse, html: string): void {
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.end(html);
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -128,9 +134,7 @@ export function createFakeBackend(): FakeBackend {
       return;
     }
     if (rule?.nonJson) {
-      res.statusCode = 200;
-      res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end('<html><body>Fatal error</body></html>');
+      sendHtml(res, '<html><body>Fatal error</body></html>');
       return;
     }
     if (rule && 'reply' in rule) {
@@ -142,7 +146,9 @@ export function createFakeBackend(): FakeBackend {
       sendJson(res, 200, { status: 0, msg: `未知操作 ${action}` });
       return;
     }
-    sendJson(res, 200, handler({ method, query, body, fields: { ...query, ...body }, state: backend.state }));
+    const reply = handler({ method, query, body, fields: { ...query, ...body }, state: backend.state });
+    if (reply instanceof HtmlPage) sendHtml(res, reply.html);
+    else sendJson(res, 200, reply);
   }
 
   return backend;

@@ -10,6 +10,7 @@ import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedFocus, seedLoginConfig, seedSettings, seedWebinfo } from './seed/site.ts';
+import { seedWallet } from './seed/wallet.ts';
 
 export type { FakeBoundAccount, FakeOtherAccount, FakeOtherPlatform } from './seed/boundAccounts.ts';
 export type { FakeHelpArticle, FakeHelpSection } from './seed/help.ts';
@@ -55,6 +56,7 @@ export function createState() {
     webinfo: seedWebinfo(),
     focus: seedFocus(),
     ...seedHelpCentre(),
+    ...seedWallet(),
   };
 }
 

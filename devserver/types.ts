@@ -10,7 +10,15 @@ export interface ActionContext {
   state: FakeState;
 }
 
-/** An action's answer: a JSON value to send. */
+/** An answer that is a web page rather than JSON, as the server's payment pages are. */
+export class HtmlPage {
+  readonly html: string;
+  constructor(html: string) {
+    this.html = html;
+  }
+}
+
+/** An action's answer: a JSON value to send, or an `HtmlPage`. */
 export type ActionHandler = (context: ActionContext) => unknown;
 
 export type ActionTable = Record<string, ActionHandler>;

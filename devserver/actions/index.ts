@@ -10,6 +10,7 @@ import { personalActions } from './personal.ts';
 import { settingsActions } from './settings.ts';
 import { signinActions } from './signin.ts';
 import { uploadActions } from './upload.ts';
+import { walletActions } from './wallet.ts';
 
 export const actions: ActionTable = {
   ...settingsActions,
@@ -23,4 +24,5 @@ export const actions: ActionTable = {
   ...messageActions,
   ...orderActions,
   ...applyingActions,
+  ...walletActions,
 };

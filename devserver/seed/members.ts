@@ -1,5 +1,6 @@
-// The members the fake knows (the seeded member 1001 and a new member, 1003), and the WeChat and
-// QQ identities that sign in as them (or not yet).
+// The members the fake knows (the seeded member 1001, a new member, 1003, and 1004, an ordinary
+// member with a bank card and money to withdraw), and the WeChat and QQ identities that sign in as
+// them (or not yet).
 
 export interface FakeMember {
   userid: number;
@@ -83,6 +84,30 @@ export function seedMembers(): FakeMember[] {
       name_status: 0,
       alipay_status: 0,
       bank_status: 0,
+      groupid: 1,
+      group_name: '普通会员',
+      group_endtime: '',
+    },
+    // An ordinary member with a verified name, a bound bank card and a balance to spend.
+    {
+      userid: 1004,
+      uid: 51004,
+      phone: '13700137000',
+      password: 'test1234',
+      random: 'r-1004-5d7e1b',
+      nickname: '宁宁爱试用',
+      avatar: '',
+      money: '3500.00',
+      point: 350,
+      sex: 2,
+      phone_status: 1,
+      email: '',
+      email_status: 0,
+      qq: '',
+      name: '王宁',
+      name_status: 1,
+      alipay_status: 0,
+      bank_status: 1,
       groupid: 1,
       group_name: '普通会员',
       group_endtime: '',

@@ -38,3 +38,26 @@ export function dateLocal(moment: unknown): string {
   const date = new Date(Number(text));
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 }
+
+const PATTERN_PARTS = /yyyy|MM|dd|HH|mm|ss/g;
+
+/**
+ * A moment in whole Unix seconds written in local time by a date pattern ("MM-dd HH:mm" gives
+ * "12-20 09:05"): yyyy, MM, dd, HH (0 to 23), mm and ss, two digits each but the year; '' when the
+ * moment is missing.
+ */
+export function formatTime(moment: unknown, pattern: string): string {
+  const seconds = secondsOf(moment);
+  if (seconds === undefined) return '';
+  const date = new Date(seconds * 1000);
+  const two = (value: number): string => String(value).padStart(2, '0');
+  const parts: Record<string, string> = {
+    yyyy: String(date.getFullYear()),
+    MM: two(date.getMonth() + 1),
+    dd: two(date.getDate()),
+    HH: two(date.getHours()),
+    mm: two(date.getMinutes()),
+    ss: two(date.getSeconds()),
+  };
+  return pattern.replace(PATTERN_PARTS, (part) => parts[part] ?? part);
+}

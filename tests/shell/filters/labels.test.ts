@@ -116,7 +116,7 @@ describe('label, kind, shop and mask filters', () => {
 
 describe('the filter set', () => {
   const names = [
-    'f_fomtime', 'f_fomtime_2', 'f_jiang_time', 'dateLocal', 'f_mobey', 'pay_fee', 'f_xiaoshu', 'f_money_fee',
+    'f_fomtime', 'f_fomtime_2', 'f_jiang_time', 'dateLocal', 'formatTime', 'f_mobey', 'pay_fee', 'f_xiaoshu', 'f_money_fee',
     'announce_state', 'f_name_status', 'f_user_qq', 'f_alipay_status', 'f_bank_status', 'f_phone_status',
     'user_email_state', 'is_default_taobao', 'taobao_is_default', 'f_tixian_status', 'f_jifen_status', 'goods_state',
     'f_t_status', 'f_sort', 'f_bu', 'f_m_type', 'f_jiang_1', 'f_protype', 'f_source', 'f_source2', 'f_source3',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { countdownText, dateLocal, f_fomtime, f_fomtime_2, f_jiang_time } from '../../../src/shell/filters';
+import { countdownText, dateLocal, f_fomtime, f_fomtime_2, f_jiang_time, formatTime } from '../../../src/shell/filters';
 
 const NOW = 1_767_000_000;
 const DAY = 86400;
@@ -75,5 +75,28 @@ describe('dateLocal', () => {
 
   it.each([[undefined], [null], [''], ['abc']])('gives the empty text for %j', (value) => {
     expect(dateLocal(value)).toBe('');
+  });
+});
+
+describe('formatTime', () => {
+  // Node reads a changed TZ at once; the server's times are Shanghai's.
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'Asia/Shanghai';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['MM-dd HH:mm', '12-20 09:05'],
+    ['yyyy-MM-dd HH:mm:ss', '2026-12-20 09:05:07'],
+  ])('writes %s', (pattern, expected) => {
+    expect(formatTime(1797728707, pattern)).toBe(expected);
+    expect(formatTime('1797728707', pattern)).toBe(expected);
+  });
+
+  it.each([undefined, null, '', 'soon'])('writes nothing for %j', (missing) => {
+    expect(formatTime(missing, 'MM-dd HH:mm')).toBe('');
   });
 });
