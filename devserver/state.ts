@@ -5,7 +5,8 @@ import { seedBoundAccounts, seedOtherAccounts, seedOtherPlatforms } from './seed
 import { seedApplicants, seedShowOffs } from './seed/activityPeople.ts';
 import { seedActivities, seedCategories, seedRecommended } from './seed/catalogue.ts';
 import { seedOrderedTrials } from './seed/orderedTrials.ts';
-import { seedOrders, seedReviews } from './seed/orders.ts';
+import { seedOneKeySettings } from './seed/oneKey.ts';
+import { seedCompletedEarlier, seedOrders, seedReviews } from './seed/orders.ts';
 import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
 import { seedMessages } from './seed/messages.ts';
@@ -42,6 +43,7 @@ export function createState() {
     messages: seedMessages(now),
     orders: seedOrders(now, orderedTrials),
     reviews: seedReviews(),
+    completedEarlier: seedCompletedEarlier(),
     nextOrderId: 8101,
     members: seedMembers(),
     socialIdentities: seedSocialIdentities(),
@@ -55,6 +57,7 @@ export function createState() {
     settings: seedSettings(),
     webinfo: seedWebinfo(),
     focus: seedFocus(),
+    oneKey: seedOneKeySettings(),
     ...seedHelpCentre(),
     ...seedWallet(),
   };

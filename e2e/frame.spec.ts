@@ -108,16 +108,18 @@ test('registration is built anew at each entry, a kept screen is shown again, go
 });
 
 test('back buttons go back one step, or by path to their fallback from a deep link', async ({ page }) => {
-  await page.goto('./#/tab/commission/7');
-  await backButton(page).click();
-  await expect(page).toHaveURL(/#\/tab\/user$/);
-
   await page.goto('./#/tab/home');
   await follow(page, '/tab/duo');
   await follow(page, '/tab/commission');
   await backButton(page).click();
   await expect(page).toHaveURL(/#\/tab\/duo$/);
   await expect(tabBar(page)).toBeVisible();
+
+  // A fresh load of a deep link: nothing to go back to, so the fallback path.
+  await page.goto('about:blank');
+  await page.goto('./#/tab/commission/7');
+  await backButton(page).click();
+  await expect(page).toHaveURL(/#\/tab\/commission$/);
 });
 
 test('a hide-tabs page discarded by going back leaves the entered screen its own rule', async ({ page }) => {

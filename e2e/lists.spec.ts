@@ -40,7 +40,7 @@ test('the free trials re-sorted by 人气 also order the home screen', async ({ 
 test('the rebate menu narrows the list to a category and back to all', async ({ page }) => {
   await page.goto('./#/tab/rebate');
   await expect(row(page, 201)).toBeVisible();
-  expect(await rowIds(page)).toEqual([203, 202, 201]);
+  expect(await rowIds(page)).toEqual([205, 204, 203, 202, 201]);
   await expect(row(page, 202)).toContainText('返还:￥89.10');
   await expect(row(page, 202)).toContainText('￥99.00');
   await expect(page.getByText('亲,已经没有了,每天10点会更新')).toBeVisible();
@@ -53,7 +53,7 @@ test('the rebate menu narrows the list to a category and back to all', async ({ 
 
   await page.getByRole('button', { name: '分类' }).tap();
   await page.getByRole('button', { name: '全部分类' }).tap();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(5);
   await row(page, 202).tap();
   await expect(page).toHaveURL(/#\/tab\/rebate\/202$/);
 });
@@ -67,7 +67,7 @@ test('a list whose page failed offers the retry row and says the network failed'
 
   await resetFake(request);
   await retry.tap();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(5);
 });
 
 test('the lightning trials show their banner, a sold-out button and a buy button', async ({ page }) => {

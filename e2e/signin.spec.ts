@@ -135,13 +135,14 @@ test('a QQ return reads its code from the route and replaces the address', async
   await expectNoCodeBehind(page);
 });
 
-test('a signed-in member opening the sign-in screen lands on the member tab, nothing asked', async ({ page, request }) => {
+test('a signed-in member opening the sign-in screen lands on the member tab, the sign-in screen asking nothing', async ({ page, request }) => {
   await signInSeededMember(page);
   await page.goto('./#/tab/user/login');
   await expect(page).toHaveURL(/#\/tab\/user$/);
-  await expect(page.locator('[data-state="tab.user"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '个人中心' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(await fakeLog(request, 'get_webinfo')).toEqual([]);
+  // The one site-information request is the member tab's own.
+  expect(await fakeLog(request, 'get_webinfo')).toHaveLength(1);
   expect(await fakeLog(request, 'login_config')).toEqual([]);
   expect(await storedUser(page)).not.toBeNull();
 });

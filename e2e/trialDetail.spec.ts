@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedMembers, type FakeMember } from '../devserver/seed/members.ts';
-import { fakeLog, overrideFake, resetFake } from './support/fake';
+import { fakeLog, overrideFake, resetFake, signInMember } from './support/fake';
 
 // The free-trial detail screen against the fake back-end: its settings ask for a verified phone,
 // a shop account and a reason.
@@ -10,17 +9,6 @@ test.use({ reducedMotion: 'reduce' });
 const footer = (page: Page) => page.locator('.trial-footer');
 const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-
-/** The next page load opens with the member signed in, with the profile sign-in stores. */
-async function signIn(page: Page, userid: number): Promise<FakeMember> {
-  const member = seedMembers().find((row) => row.userid === userid);
-  if (!member) throw new Error(`no seeded member ${userid}`);
-  await page.addInitScript((signedIn) => {
-    localStorage.setItem('user', JSON.stringify({ status: 1, msg: '登录成功', data: { userid: signedIn.userid, random: signedIn.random } }));
-    localStorage.setItem('profile', JSON.stringify({ status: 1, ...signedIn }));
-  }, member);
-  return member;
-}
 
 function actionOf(page: Page, action: string) {
   return page.waitForResponse((response) => {
@@ -60,7 +48,7 @@ test('a visitor reads the activity without its details and is sent to sign in to
 });
 
 test("the merchant's question holds the apply until answered right; the account and reason go with it", async ({ page, request }) => {
-  const member = await signIn(page, 1001);
+  const member = await signInMember(page, 1001);
   await openDetail(page, 103);
   await footer(page).getByRole('button', { name: '免费申请' }).tap();
 
@@ -94,7 +82,7 @@ test("the merchant's question holds the apply until answered right; the account 
 });
 
 test('a member who meets no condition gets the conditions popup and no request', async ({ page, request }) => {
-  await signIn(page, 1003);
+  await signInMember(page, 1003);
   await openDetail(page, 101);
   await footer(page).getByRole('button', { name: '免费申请' }).tap();
 
@@ -106,7 +94,7 @@ test('a member who meets no condition gets the conditions popup and no request',
 });
 
 test('a double tap on "提交申请" sends one application', async ({ page, request }) => {
-  await signIn(page, 1001);
+  await signInMember(page, 1001);
   await overrideFake(request, { action: 'apply_order', delayMs: 600 });
   await openDetail(page, 109);
   await footer(page).getByRole('button', { name: '免费申请' }).tap();
@@ -118,7 +106,7 @@ test('a double tap on "提交申请" sends one application', async ({ page, requ
 });
 
 test('a VIP apply opens the new order', async ({ page, request }) => {
-  await signIn(page, 1001);
+  await signInMember(page, 1001);
   await openDetail(page, 106);
   await footer(page).getByRole('button', { name: '会员申请' }).tap();
   const picker = dialog(page, '请选择要用的淘宝帐号');
@@ -136,7 +124,7 @@ test('a VIP apply opens the new order', async ({ page, request }) => {
 });
 
 test('a points apply shows the balance and opens the new order', async ({ page, request }) => {
-  await signIn(page, 1001);
+  await signInMember(page, 1001);
   await openDetail(page, 106);
   await footer(page).getByRole('button', { name: '50积分兑换' }).tap();
   const picker = dialog(page, '请选择要用的淘宝帐号');

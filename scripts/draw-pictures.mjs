@@ -21,6 +21,9 @@ import { shopSteps } from './pictures/drawings/shopSteps.mjs';
 import { signInBanner } from './pictures/drawings/signInBanner.mjs';
 import { siteUploads } from './pictures/drawings/siteUploads.mjs';
 import { tabIcons } from './pictures/drawings/tabIcons.mjs';
+import { walletPictures } from './pictures/drawings/walletPictures.mjs';
+import { walletScreens } from './pictures/drawings/walletScreens.mjs';
+import { userHomeBanner, userHomeFace } from './pictures/drawings/userHomePictures.mjs';
 
 /** Every picture by its path: a drawing, or a ready palette image. */
 const PICTURES = {
@@ -33,8 +36,11 @@ const PICTURES = {
     ...sampleScreens(),
     ...listPictures(),
     ...orderPictures(),
+    ...walletPictures(),
+    ...walletScreens(),
+    ...userHomeFace(),
   }),
-  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps() }),
+  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner() }),
   ...inFolder('devserver/site/uploads', siteUploads()),
 };
 const only = process.argv[2] ? join(process.argv[2], '/') : '';

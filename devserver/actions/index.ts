@@ -5,6 +5,7 @@ import { catalogueActions } from './catalogue.ts';
 import { helpActions } from './help.ts';
 import { memberActions } from './member.ts';
 import { messageActions } from './messages.ts';
+import { oneKeyActions } from './oneKey.ts';
 import { orderActions } from './orders.ts';
 import { personalActions } from './personal.ts';
 import { settingsActions } from './settings.ts';
@@ -24,5 +25,6 @@ export const actions: ActionTable = {
   ...messageActions,
   ...orderActions,
   ...applyingActions,
+  ...oneKeyActions,
   ...walletActions,
 };

@@ -2,7 +2,7 @@
 // categories they fall in and the two the home screen recommends. Every picture named here is one
 // the fake serves under `uploads/`.
 
-import { goodsPage, goodsPages, type FakeActivity, type GoodsExtras, type GoodsRow } from './activityPage.ts';
+import { goodsPage, goodsPages, type FakeActivity, type FakeQuestion, type GoodsExtras, type GoodsRow } from './activityPage.ts';
 
 export type { ActivityMod, FakeActivity } from './activityPage.ts';
 
@@ -86,41 +86,81 @@ const TRIAL_EXTRAS: GoodsExtras = {
   113: () => ({ status: 2 }),
 };
 
+/** What one activity's own extras make of the page its kind builds. */
+function apart(page: FakeActivity, extras: GoodsExtras, now: number): FakeActivity {
+  return { ...page, ...extras[page.id]?.(page, now) };
+}
+
 // Each with its goods_discount and mod_price.
 const REBATES: [GoodsRow, number, string][] = [
   [[201, '有机五常大米 5kg 真空装', 2, '89.90', 41, 50, 2400, 2, 1, '稻香农场旗舰店', '五常大米,有机大米', '当季新米，产地直发，真空包装锁住米香。'], 3, '26.97'],
   [[202, '智能体脂秤 蓝牙款', 3, '99.00', 12, 20, 1680, 2, 2, '轻享健康电器', '体脂秤 蓝牙', '十三项身体数据，手机同步记录，全家共用。'], 1, '9.90'],
   [[203, '即食燕麦片 1kg', 1, '35.00', 25, 30, 930, 3, 1, '谷物时光', '即食燕麦片', '澳洲进口燕麦，无蔗糖添加，开水冲泡即食。'], 3, '10.50'],
+  [[204, '手工红糖姜茶 12袋装', 1, '35.70', 20, 30, 820, 2, 1, '姜来姜去旗舰店', '红糖姜茶 袋装', '小黄姜配古法红糖，一袋一杯，暖身又方便。'], 8.5, '30.35'],
+  [[205, '不锈钢真空保温杯 500ml', 3, '199.00', 40, 40, 610, 1, 0, '恒温杯具京东专营店', '真空保温杯 500ml', '双层真空，保温保冷24小时，杯盖可当茶杯。'], 5, '99.50'],
 ];
+
+// The rebate screen shows `cues` where the free trial's shows `tips`.
+const GINGER_QUESTION: FakeQuestion & { cues: string } = {
+  question: '详情页第一张图上的店名是什么？',
+  answer: '姜来姜去',
+  tips: '',
+  cues: '答案在宝贝详情页第一张图片上',
+};
+
+const REBATE_EXTRAS: GoodsExtras = {
+  204: (page) => ({
+    type: 'ask',
+    postal: 0,
+    goods_rule: { ...page.goods_rule, ask: GINGER_QUESTION },
+    goods_tips: {
+      ...page.goods_tips,
+      order_tip: [1, 2],
+      goods_order: { hbsj: '', remark: '请勿使用优惠券下单', kuaidi: '中通快递', price: { cost: '', after: '', lv: '' } },
+    },
+  }),
+};
 
 // Each with its fan_price, bonus_price and whether applying waits for the merchant.
 const LIGHTNING: [GoodsRow, string, string, number][] = [
-  [[301, '便携榨汁杯 充电款', 1, '69.00', 18, 30, 1460, 2, 2, '鲜榨生活馆', '便携榨汁杯', '一杯一果，随时随地，USB充电。'], '74.00', '5.00', 1],
+  [[301, '便携榨汁杯 充电款', 1, '69.00', 18, 30, 1460, 2, 2, '鲜榨生活馆', '便携榨汁杯', '一杯一果，随时随地，USB充电。'], '74.00', '5.00', 0],
   [[302, '桌面无线充电器 15W', 1, '49.00', 0, 20, 780, 2, 2, '极速数码配件', '无线充电器 15W', '15W快充，支持多种手机，指示灯柔和不刺眼。'], '52.00', '3.00', 0],
+  [[303, '声波电动牙刷 充电款', 3, '159.00', 15, 20, 990, 2, 2, '洁齿优选京东专营店', '声波电动牙刷 充电', '磁悬浮声波马达，三种模式，充电一次用两个月。'], '159.00', '10.00', 1],
 ];
+
+const LIGHTNING_EXTRAS: GoodsExtras = {
+  303: () => ({ goods_bonus: '10.00' }),
+};
 
 // The reward is the task's goods_price; no shop behind it.
 const WEIXIN: GoodsRow[] = [
   [401, '分享春季上新海报到朋友圈', 0, '2.00', 64, 100, 520, 2, 0, '', '', '春季上新，全场8折，快来看看吧！'],
   [402, '转发新店开业活动', 0, '1.50', 30, 30, 310, 2, 0, '', '', '新店开业，进店有礼，前100名顾客送精美礼品。'],
+  [403, '转发夏日防晒新品海报到朋友圈', 0, '2.50', 88, 200, 430, 2, 0, '', '', '夏日防晒新品上市，清爽不黏腻，转发即得奖励。'],
 ];
 
 const WEIXIN_ALBUMS: Record<number, string[]> = {
   401: ['uploads/goods/401-1.jpg', 'uploads/goods/401-2.jpg'],
   402: ['uploads/goods/402-1.jpg'],
+  403: ['uploads/goods/403-1.jpg'],
+};
+
+const WEIXIN_EXTRAS: GoodsExtras = {
+  402: (_page, now) => ({ is_self_order: 1, current_time_surplus: now + HOUR }),
+  403: () => ({ apply_people: 112 }),
 };
 
 function rebates(now: number): FakeActivity[] {
   return REBATES.map(([row, discount, modPrice]) => {
     const page = goodsPage('rebate', row, now);
-    return { ...page, goods_discount: discount, mod_price: modPrice, postal: 1, goods_search_albums: [{ url: page.thumb }] };
+    return apart({ ...page, goods_discount: discount, mod_price: modPrice, postal: 1, goods_search_albums: [{ url: page.thumb }] }, REBATE_EXTRAS, now);
   });
 }
 
 function lightningTrials(now: number): FakeActivity[] {
   return LIGHTNING.map(([row, fan, bonus, automatic]) => {
     const page = goodsPage('commission', row, now);
-    return {
+    const lightning = {
       ...page,
       fan_price: fan,
       bonus_price: bonus,
@@ -130,19 +170,19 @@ function lightningTrials(now: number): FakeActivity[] {
       goods_search_albums_url: [page.thumb],
       goods_tips: { ...page.goods_tips, automatic, img: automatic ? 'goods_img,order_img' : 'goods_img,sc_img,order_img,hbsj' },
     };
+    return apart(lightning, LIGHTNING_EXTRAS, now);
   });
 }
 
 function weixinTasks(now: number): FakeActivity[] {
   return WEIXIN.map((row) => {
     const page = goodsPage('weixin', row, now);
-    const opensLater = page.id === 402 ? { is_self_order: 1, current_time_surplus: now + HOUR } : {};
-    return {
+    const task = {
       ...page,
       goods_albums: WEIXIN_ALBUMS[page.id],
       goods_content: `<p>${row[11]}</p><p>分享后请保留朋友圈截图，上传后等待商家审核。</p>`,
-      ...opensLater,
     };
+    return apart(task, WEIXIN_EXTRAS, now);
   });
 }
 

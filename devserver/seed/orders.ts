@@ -98,6 +98,14 @@ function ordersOnTrials(now: number, trials: FakeActivity[]): FakeOrder[] {
   ];
 }
 
+/**
+ * Free trials each member completed before the orders the lists hold, by member: the lightning
+ * trials' condition counts these with the member's completed (status 7) free-trial orders.
+ */
+export function seedCompletedEarlier(): Map<number, number> {
+  return new Map([[1001, 2]]);
+}
+
 export function seedReviews(): FakeReview[] {
   return [{ id: 31, content: '宝贝收到了，做工很好，颜色和图片一样，好评！', img: ['uploads/comment/31-1.jpg', 'uploads/comment/31-2.jpg'] }];
 }

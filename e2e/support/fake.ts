@@ -1,7 +1,8 @@
 // The fake back-end's control surface, as the browser tests use it.
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
 import type { LoggedRequest, Override } from '../../devserver/backend';
+import { seedMembers, type FakeMember } from '../../devserver/seed/members.ts';
 import { SEEDED_MEMBER, type FakeUpload } from '../../devserver/state.ts';
 
 export { SEEDED_MEMBER };
@@ -28,4 +29,26 @@ export async function signInSeededMember(page: Page): Promise<void> {
   await page.addInitScript((member) => {
     localStorage.setItem('user', JSON.stringify({ status: 1, msg: '登录成功', data: member }));
   }, SEEDED_MEMBER);
+}
+
+/**
+ * Opens the next page load with a seeded member signed in, with the profile sign-in stores; a test
+ * may change the profile the device holds (a verified phone, say).
+ */
+export async function signInMember(page: Page, userid: number, profileChange: Partial<FakeMember> = {}): Promise<FakeMember> {
+  const member = seedMembers().find((row) => row.userid === userid);
+  if (!member) throw new Error(`no seeded member ${userid}`);
+  await page.addInitScript((signedIn) => {
+    localStorage.setItem('user', JSON.stringify({ status: 1, msg: '登录成功', data: { userid: signedIn.userid, random: signedIn.random } }));
+    localStorage.setItem('profile', JSON.stringify({ status: 1, ...signedIn }));
+  }, { ...member, ...profileChange });
+  return member;
+}
+
+/** The answer to the next request of an action, named in its address or in its body. */
+export function actionAnswer(page: Page, action: string): Promise<Response> {
+  return page.waitForResponse((response) => {
+    const body = new URLSearchParams(response.request().postData() ?? '');
+    return new URL(response.url()).searchParams.get('a') === action || body.get('a') === action;
+  });
 }

@@ -26,24 +26,24 @@ export interface ConditionFacts {
   sourceName: string | undefined;
 }
 
-const verified = (name: string, flag: unknown, link: string): ConditionRow =>
+export const verified = (name: string, flag: unknown, link: string): ConditionRow =>
   isCode(flag, 1) ? { name, status: '已认证', met: true, link: null } : { name, status: '未认证', met: false, link };
 
-function realNameRow(nameStatus: unknown): ConditionRow {
+export function realNameRow(nameStatus: unknown): ConditionRow {
   const name = '实名认证';
   if (isCode(nameStatus, 1)) return { name, status: '已认证', met: true, link: null };
   // A pending check can only be waited for; refused and never-submitted ones are sent to the form.
   return { name, status: f_name_status(nameStatus), met: false, link: isCode(nameStatus, 0) ? null : '/tab/user/profile/card' };
 }
 
-function alipayRow(flag: unknown): ConditionRow {
+export function alipayRow(flag: unknown): ConditionRow {
   return isCode(flag, 1)
     ? { name: '支付宝', status: '已绑定', met: true, link: null }
     : { name: '支付宝', status: '未绑定', met: false, link: '/tab/user/profile/alipay' };
 }
 
 /** The shop-account row's name and binding screen, or undefined for a source without a platform. */
-function shopOf(source: unknown, sourceName: string | undefined): { name: string; link: string } | undefined {
+export function shopOf(source: unknown, sourceName: string | undefined): { name: string; link: string } | undefined {
   const kind = accountKindForSource(source);
   if (kind === undefined) return undefined;
   if (kind === 'taobao') return { name: '淘宝帐号', link: '/tab/user/profile/taobao' };
@@ -51,21 +51,28 @@ function shopOf(source: unknown, sourceName: string | undefined): { name: string
   return { name: `${sourceName ?? ''}帐号`, link: '/tab/user/profile/other_account' };
 }
 
-function shopRow(shop: { name: string; link: string }, accountCount: unknown): ConditionRow {
+export function shopRow(shop: { name: string; link: string }, accountCount: unknown): ConditionRow {
   const count = codeOf(accountCount) ?? 0;
   return count > 0
     ? { name: shop.name, status: `已绑${count}个`, met: true, link: null }
     : { name: shop.name, status: '未绑定', met: false, link: shop.link };
 }
 
-/** The rows of the switched-on conditions, in the popup's order: phone, e-mail, real name, Alipay, shop account. */
-export function joinConditionRows({ settings, profile, accountCount, source, sourceName }: ConditionFacts): ConditionRow[] {
+/** The profile rows every kind shares, in the popup's order: phone, e-mail, real name, Alipay. */
+export function profileConditionRows(settings: JoinConditions | undefined, profile: ProfileRecord | undefined): ConditionRow[] {
   const on = settings ?? {};
   const rows: ConditionRow[] = [];
   if (isCode(on.phone, 1)) rows.push(verified('手机认证', profile?.phone_status, '/tab/user/profile/phone'));
   if (isCode(on.email, 2)) rows.push(verified('邮箱认证', profile?.email_status, '/tab/user/profile/email'));
   if (isCode(on.realname, 3)) rows.push(realNameRow(profile?.name_status));
   if (isCode(on.bind_alipay, 5)) rows.push(alipayRow(profile?.alipay_status));
+  return rows;
+}
+
+/** The free trial's rows: the profile rows, then the account of the activity's own platform. */
+export function joinConditionRows({ settings, profile, accountCount, source, sourceName }: ConditionFacts): ConditionRow[] {
+  const on = settings ?? {};
+  const rows = profileConditionRows(settings, profile);
   const shop = shopOf(source, sourceName);
   if (isCode(on.bind_taobao, 4) && shop) rows.push(shopRow(shop, accountCount));
   return rows;

@@ -9,6 +9,7 @@ import { CategoryListsFactory } from './lists/categorylistsFactory';
 import { LIST_KINDS } from './lists/listKinds';
 import { RebateListFactory } from './lists/rebate_listFactory';
 import { RebateShowFactory } from './rebate_showFactory';
+import { SellerOneKey } from './seller_one_key';
 import { TrialOrderFactory } from './trialOrderFactory';
 
 declare module '../shell/registry' {
@@ -21,6 +22,7 @@ declare module '../shell/registry' {
     commissionFactory: ActivityListFactory;
     postalFactory: ActivityListFactory;
     categorylistsFactory: CategoryListsFactory;
+    seller_one_key: SellerOneKey;
   }
 }
 
@@ -35,4 +37,5 @@ export const catalogueFactories = {
   commissionFactory: (c) => new ActivityListFactory(LIST_KINDS.commission, listDeps(c)),
   postalFactory: (c) => new ActivityListFactory(LIST_KINDS.postal, listDeps(c)),
   categorylistsFactory: (c) => new CategoryListsFactory(listDeps(c)),
+  seller_one_key: (c) => new SellerOneKey(listDeps(c)),
 } satisfies Partial<FactoryTable>;

@@ -2,7 +2,7 @@
 // timeline or to one friend. Record values go in as received, so the texts match the figures shown.
 
 import type { ActivityRecord } from './activityRecord';
-import { parseDecimal, formatYuan2, type Fen } from '../shell/money';
+import { formatYuan2, rebateFigures } from '../shell/money';
 
 export type ShareKind = 'trial' | 'rebate';
 
@@ -18,21 +18,6 @@ export interface ShareTexts {
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/**
- * `goods_price` / 10 × `goods_discount` to the nearest fen, halves up, in whole numbers: 29.9 at 9
- * is 2691, where floating point gives 26.910000000000004.
- */
-function dealPriceFen(price: unknown, discount: unknown): Fen | undefined {
-  const amount = parseDecimal(price);
-  const tenths = parseDecimal(discount);
-  if (!amount || !tenths || amount.units < 0 || tenths.units < 0) return undefined;
-  const numerator = amount.units * tenths.units * 100;
-  const denominator = amount.scale * tenths.scale * 10;
-  if (!Number.isSafeInteger(numerator) || !Number.isSafeInteger(denominator)) return undefined;
-  const remainder = numerator % denominator;
-  return (numerator - remainder) / denominator + (remainder * 2 >= denominator ? 1 : 0);
-}
-
 function trialTexts(record: ActivityRecord): ShareTexts {
   const title = shown(record.title);
   const desc = `价值${shown(record.goods_price)}元的试用品免费领 快来申请 已经有${shown(record.apply_people)}人申请`;
@@ -41,7 +26,7 @@ function trialTexts(record: ActivityRecord): ShareTexts {
 
 function rebateTexts(record: ActivityRecord): ShareTexts {
   const title = shown(record.title);
-  const deal = dealPriceFen(record.goods_price, record.goods_discount);
+  const deal = rebateFigures(record.goods_price, record.goods_discount)?.inHandFen;
   const desc =
     `超级返 原价：${shown(record.goods_price)},${shown(record.goods_discount)}折抢购,仅需` +
     `${deal === undefined ? '' : formatYuan2(deal)}元, 快来抢购 已经有${shown(record.apply_people)}人抢购`;

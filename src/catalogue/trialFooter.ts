@@ -29,6 +29,11 @@ export function joinedButton(msg: unknown): 'bindAccount' | 'myOrders' {
   return msg === BIND_ACCOUNT_PROMPT ? 'bindAccount' : 'myOrders';
 }
 
+/** Footers stack in one place: of the rows whose condition holds, the member sees the last. */
+export function lastThatHolds<F extends string>(rows: readonly (readonly [F, boolean])[]): F | null {
+  return rows.reduce<F | null>((seen, [footer, holds]) => (holds ? footer : seen), null);
+}
+
 /** The footer seen, or null when none holds. */
 export function trialFooter({ signedIn, joinData, number, endTime, now }: TrialFooterFacts): TrialFooter | null {
   // NaN for a value that is absent or no number, so that every comparison with it fails. A
@@ -43,5 +48,5 @@ export function trialFooter({ signedIn, joinData, number, endTime, now }: TrialF
     ['soldOut', left < 1],
     ['joinedRunning', joined > 0 && end > now],
   ];
-  return rows.reduce<TrialFooter | null>((seen, [footer, holds]) => (holds ? footer : seen), null);
+  return lastThatHolds(rows);
 }

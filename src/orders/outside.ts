@@ -1,45 +1,7 @@
-// Opening pages outside the application (shop goods pages, a shop's mobile site, the payment page),
-// and how the free-trial work screen's "去下单" chooses what to open. Inside the native shell the
-// bridge hands the address to the phone's own handler; everywhere else a new window opens. Only web
-// addresses open: an order's goods link comes from a merchant, and a script or app address must not
-// run from a tap in the application.
+// How the free-trial work screen's "去下单" chooses what to open: the goods page, the shop's mobile
+// site, the Taobao-password popup, or only a word on how to order.
 
-import { ENV } from '../shell/env';
 import { isCode } from '../shell/flags';
-import { devicePlatform, uexWidget } from '../shell/platform';
-import { feedback } from '../shell/registry';
-import { webAddress } from '../shell/webAddress';
-
-export const CANNOT_OPEN_TEXT = '无法打开该链接';
-
-export interface OpenOptions {
-  /** Outside the native shell the application's own page goes there instead of a new window. */
-  replace?: boolean;
-}
-
-/**
- * Opens an outside address; false (with a toast) when it is not an absolute http or https address.
- * Call it straight from the tap: a browser blocks a new window opened after an `await`.
- */
-export function openOutside(address: unknown, options: OpenOptions = {}): boolean {
-  const checked = webAddress(address);
-  if (checked === undefined) {
-    feedback().toast(CANNOT_OPEN_TEXT, 1500);
-    return false;
-  }
-  const bridge = ENV.app === 1 ? uexWidget() : undefined;
-  const platform = devicePlatform();
-  if (bridge?.startApp && platform === 'android') {
-    bridge.startApp('1', 'android.intent.action.VIEW', JSON.stringify({ data: { mimeType: 'text/html', scheme: checked } }));
-  } else if (bridge?.loadApp && platform === 'ios') {
-    bridge.loadApp(checked, null, null);
-  } else if (options.replace) {
-    globalThis.location.assign(checked);
-  } else {
-    globalThis.open(checked, '_blank', 'noopener,noreferrer');
-  }
-  return true;
-}
 
 /**
  * The shop's mobile site for a goods address: "http://m." and the host's second and third labels

@@ -10,6 +10,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue';
 import type { ActivityConfig } from '../shell/config/types';
 import { onScreenEnter } from '../shell/frame/screenLifecycle';
+import { grownPage } from '../shell/list/grownPage';
 import type { PageLoader } from '../shell/list/pagedListMachine';
 import { usePagedList, type PagedList } from '../shell/list/usePagedList';
 import type { MemberPair } from '../shell/member';
@@ -17,7 +18,7 @@ import { service } from '../shell/registry';
 import { NO_ANSWER_TEXT, replyText } from '../shell/screen/replyText';
 import { useSubmit } from '../shell/screen/useSubmit';
 import { useScreen, type Screen } from '../shell/screen/useScreen';
-import type { OrderKind, OrderListState, OrderRecord } from '../catalogue/trialOrderFactory';
+import type { OrderKind, OrderRecord } from '../catalogue/trialOrderFactory';
 import { limitsOf, type Limits } from './deadlines';
 
 export interface FilterTab {
@@ -61,11 +62,6 @@ export interface OrderList {
 
 const FAILURE_MS = 1500;
 
-function addedRows(before: number, state: OrderListState): OrderRecord[] | false {
-  const rows = state.data?.slice(before) ?? [];
-  return rows.length > 0 ? rows : false;
-}
-
 export function useOrderList(options: OrderListOptions): OrderList {
   const screen = useScreen();
   const orders = service('trialOrderFactory');
@@ -85,8 +81,7 @@ export function useOrderList(options: OrderListOptions): OrderList {
     const state = page === 1
       ? await orders.set_getorderlists(pair.userid, key.mod, key.filter, pair.random)
       : await orders.wdsy_loadMore(pair.userid, key.mod, key.filter, pair.random);
-    if (!state) return undefined;
-    return { status: 1, lists: addedRows(before, state), hasNextPage: state.hasNextPage === true };
+    return grownPage(before, state);
   };
 
   const list = usePagedList<OrderRecord, ListKey>({

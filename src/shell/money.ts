@@ -117,3 +117,26 @@ export function topUpFee(amount: Fen, percent: Decimal | undefined): Fen | undef
 export function withdrawalFee(amount: Fen, percent: Decimal): Fen | undefined {
   return percentOf(amount, percent, 'up', 100);
 }
+
+export interface RebateFigures {
+  /** What the goods cost the member once refunded: price × discount / 10. */
+  inHandFen: Fen;
+  /** What the platform refunds: price − price × discount / 10. */
+  refundFen: Fen;
+}
+
+/**
+ * A rebate's two figures from the price and the discount in tenths (8.5 is 85 %), each counted
+ * exactly and rounded half-up to the fen once: 35.7 at 8.5 gives 30.35 in hand and 5.36 back, where
+ * floating point gives 5.35. Undefined for an unreadable figure or a discount outside 0 to 10.
+ */
+export function rebateFigures(goodsPrice: unknown, goodsDiscount: unknown): RebateFigures | undefined {
+  const price = parseDecimal(goodsPrice);
+  const discount = parseDecimal(goodsDiscount);
+  if (!price || !discount || price.units < 0 || discount.units < 0 || discount.units > 10 * discount.scale) return undefined;
+  const denominator = price.scale * discount.scale * 10;
+  const inHand = price.units * 100 * discount.units;
+  const refund = price.units * 100 * (10 * discount.scale - discount.units);
+  if (![denominator, inHand, refund].every(Number.isSafeInteger)) return undefined;
+  return { inHandFen: divide(inHand, denominator, 'halfUp'), refundFen: divide(refund, denominator, 'halfUp') };
+}

@@ -35,8 +35,8 @@ describe('the fake catalogue', () => {
     ['a=goodslists&mod=trial&page=1&is_vip=1', { count: 1, rows: [106] }],
     ['a=goodslists&mod=trial&page=1&is_point=1', { count: 1, rows: [106] }],
     ['a=goodslists&mod=rebate&page=1&catid=2', { count: 1, rows: [202] }],
-    ['a=goodslists&mod=commission&page=1&orderby=start_time', { count: 2, rows: [302, 301] }],
-    ['a=goodslists&mod=weixin&page=1', { count: 2, rows: [402, 401] }],
+    ['a=goodslists&mod=commission&page=1&orderby=start_time', { count: 3, rows: [303, 302, 301] }],
+    ['a=goodslists&mod=weixin&page=1', { count: 3, rows: [403, 402, 401] }],
     ['a=goodslists&mod=trial&page=1&ctype=3', { count: 2, rows: [109, 102] }],
     ['a=isrecommend&mod=trial', { rows: [105, 106] }],
     ['a=good_user_list&goods_id=701&state=1', { rows: [] }],
@@ -102,6 +102,25 @@ describe('the fake catalogue', () => {
         goods_content: '<p>加厚珊瑚绒，不掉毛。</p>',
       },
     ],
+    [
+      204,
+      {
+        goods_price: '35.70',
+        goods_discount: 8.5,
+        source: 1,
+        type: 'ask',
+        postal: 0,
+        goods_number: 30,
+        number: 20,
+        goods_rule: { ask: { question: '详情页第一张图上的店名是什么？', answer: '姜来姜去', cues: '答案在宝贝详情页第一张图片上' } },
+        goods_tips: { order_tip: [1, 2], goods_order: { hbsj: '', remark: '请勿使用优惠券下单', kuaidi: '中通快递', price: { cost: '', after: '', lv: '' } } },
+      },
+    ],
+    [205, { goods_price: '199.00', goods_discount: 5, source: 3, type: 'general', goods_number: 40, number: 40, postal: 1 }],
+    [201, { goods_price: '89.90', goods_discount: 3, postal: 1 }],
+    [301, { goods_tips: { automatic: 0 } }],
+    [303, { source: 3, goods_price: '159.00', fan_price: '159.00', goods_bonus: '10.00', goods_tips: { automatic: 1 } }],
+    [403, { goods_price: '2.50', goods_number: 200, number: 88, apply_people: 112, goods_albums: ['uploads/goods/403-1.jpg'] }],
     [702, { type: 'general', ctype: 1, source_name: '京东', goods_price: '88.00', goods_bonus: '0.00', goods_url: 'https://item.jd.com/100000000702.html' }],
     [703, { type: 'tkl', ctype: 2, source: 1, goods_price: '45.00', goods_tkl: '￥Kx8fTq2LmZ￥', goods_cart: '0' }],
     [704, { type: 'general', source_name: '天猫', goods_price: '79.00', goods_bonus: '3.00', goods_tips: { goods_order: { hbsj: '0' } } }],
@@ -115,7 +134,7 @@ describe('the fake catalogue', () => {
     const now = Math.floor(Date.now() / 1000);
     const list = await ask('a=goodslists&mod=rebate&page=1');
     const detail = await ask('a=goods_show&goods_id=108');
-    expect((list.lists as { now_time: number }[]).map((row) => row.now_time)).toEqual([now, now, now]);
+    expect((list.lists as { now_time: number }[]).map((row) => row.now_time)).toEqual([now, now, now, now, now]);
     expect(detail.lists).toMatchObject({ now_time: now, is_self_order: 1, current_time_surplus: expect.any(Number) });
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mobileSite, openOutside, toOrderStep } from '../../src/orders/outside';
+import { mobileSite, toOrderStep } from '../../src/orders/outside';
+import { openOutside } from '../../src/shell/openOutside';
 import { resetServices } from '../../src/app/services';
 import { recordingFeedback, type RecordedFeedback } from '../support/backend';
 

@@ -133,6 +133,15 @@ const vase = (colour) => [
   [WHITE, union(box(104, 172, 196, 178), box(106, 190, 194, 196))],
 ];
 
+const sun = (colour) => {
+  const rays = [0, 1, 2, 3, 4, 5, 6, 7].map((n) => {
+    const angle = (n * Math.PI) / 4;
+    const at = (r) => [150 + r * Math.cos(angle), 150 + r * Math.sin(angle)];
+    return stroke([at(64), at(96)], 8);
+  });
+  return [[colour, union(disc(150, 150, 48), ...rays)], [WHITE, disc(134, 134, 10)]];
+};
+
 /** Each picture under `goods/`: its ground and what it shows. */
 export function goodsPictures() {
   const pictures = {
@@ -153,13 +162,18 @@ export function goodsPictures() {
     201: [[245, 236, 214], riceSack([141, 110, 99])],
     202: [[230, 236, 245], scale([96, 125, 139])],
     203: [[255, 240, 220], oatBowl([255, 112, 67])],
+    204: [[252, 228, 214], teaCup([150, 70, 40])],
+    205: [[226, 232, 240], thermos([69, 90, 100])],
     301: [[232, 245, 233], juicer([67, 160, 71])],
     302: [[236, 236, 244], charger([121, 134, 203])],
+    303: [[232, 240, 250], toothbrush([0, 150, 136])],
     401: [[220, 245, 228], poster([7, 193, 96])],
     '401-1': [[255, 235, 238], flower([236, 64, 122])],
     '401-2': [[227, 242, 253], flower([66, 165, 245])],
     402: [[255, 236, 224], shopFront([255, 87, 34])],
     '402-1': [[255, 243, 224], giftBox([255, 112, 67])],
+    403: [[255, 248, 220], poster([255, 160, 0])],
+    '403-1': [[227, 242, 253], sun([255, 179, 0])],
     701: [[248, 228, 236], bedding([216, 112, 147])],
     702: [[230, 238, 244], dinnerware([84, 110, 170])],
     703: [[222, 238, 252], umbrella([41, 121, 255])],

@@ -17,7 +17,8 @@ import { NO_ANSWER_TEXT, replyText } from '../../shell/screen/replyText';
 import { useScreen } from '../../shell/screen/useScreen';
 import type { ActivityConfig } from '../../shell/config/types';
 import { limitsOf, type Limits } from '../deadlines';
-import { openOutside, toOrderStep } from '../outside';
+import { openOutside } from '../../shell/openOutside';
+import { toOrderStep } from '../outside';
 import { useWorkNumber } from './useWorkNumber';
 
 export type ShopCheck = 'none' | 'right' | 'wrong';

@@ -46,7 +46,7 @@ describe('activity list services', () => {
     ['a free-trial next page of 10 keeps it and asks page 3 next', 'trial', { more: { status: 1, lists: madeRows(10) } }, { hasNext: true, rows: 20, pages: ['1', '2', '3'] }],
     ['a short free-trial next page ends it', 'trial', { more: null }, { hasNext: false, rows: 12, pages: ['1', '2', '3'] }],
     ['an allowance page of 2 has none', 'allowance', {}, { hasNext: false, rows: 2, pages: ['1', '2'] }],
-    ['WeChat tasks counted 2 have none', 'weixin', {}, { hasNext: false, rows: 2, pages: ['1', '2'] }],
+    ['WeChat tasks counted 3 have none', 'weixin', {}, { hasNext: false, rows: 3, pages: ['1', '2'] }],
     ['lightning trials counted 10 have one', 'commission', { first: { status: 1, count: 10, lists: madeRows(2) } }, { hasNext: true, rows: 2, pages: ['1', '2'] }],
     ['coupon goods counted 0 have none', 'postal', {}, { hasNext: false, rows: 0, pages: ['1', '2'] }],
   ])('%s', async (_name, kind, replies, expected) => {
@@ -116,7 +116,7 @@ describe('activity list services', () => {
     world.running.backend.override({ action: 'goodslists' });
     await rebate.getTopTopics();
     expect(await next).toBeUndefined();
-    expect(ids(rebate.getArticles())).toEqual([203, 202, 201]);
+    expect(ids(rebate.getArticles())).toEqual([205, 204, 203, 202, 201]);
   });
 
   it.each<[string, (services: ListServices) => Promise<unknown>, (services: ListServices) => Promise<unknown>]>([

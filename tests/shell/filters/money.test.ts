@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { f_money_fee, f_xiaoshu, pay_fee } from '../../../src/shell/filters';
-import { formatYuan, formatYuan2, moneyText, parseDecimal, roundToFen, withdrawalFee, yuanToFen } from '../../../src/shell/money';
+import { formatYuan, formatYuan2, moneyText, parseDecimal, rebateFigures, roundToFen, withdrawalFee, yuanToFen } from '../../../src/shell/money';
 
 describe('yuan texts to fen', () => {
   it.each([
@@ -114,5 +114,19 @@ describe('f_xiaoshu', () => {
     [undefined, ''],
   ])('%j shows %j', (value, text) => {
     expect(f_xiaoshu(value)).toBe(text);
+  });
+});
+
+describe('rebateFigures', () => {
+  it.each([
+    ['35.7', '8.5', { inHandFen: 3035, refundFen: 536 }],
+    [100, 8, { inHandFen: 8000, refundFen: 2000 }],
+    ['29.9', 9, { inHandFen: 2691, refundFen: 299 }],
+    ['89.90', 3, { inHandFen: 2697, refundFen: 6293 }],
+    ['', 3, undefined],
+    ['89.90', 'x', undefined],
+    ['89.90', 11, undefined],
+  ])('%j at %j', (price, discount, expected) => {
+    expect(rebateFigures(price, discount)).toEqual(expected);
   });
 });

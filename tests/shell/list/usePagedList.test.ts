@@ -159,7 +159,7 @@ const cases: Record<string, Case> = {
       await settle();
     },
     asked: ['trial:1', 'rebate:1'],
-    rows: 'rebate×3',
+    rows: 'rebate×5',
     state: 'finished',
     outcome: 'rows',
   },
@@ -208,7 +208,7 @@ const cases: Record<string, Case> = {
       await settle();
     },
     asked: ['trial:1', 'rebate:1'],
-    rows: 'rebate×3',
+    rows: 'rebate×5',
     state: 'finished',
     outcome: 'rows',
   },
