@@ -4,9 +4,10 @@
 import { seedBoundAccounts, seedOtherAccounts, seedOtherPlatforms } from './seed/boundAccounts.ts';
 import { seedApplicants, seedShowOffs } from './seed/activityPeople.ts';
 import { seedActivities, seedCategories, seedRecommended } from './seed/catalogue.ts';
-import { seedOrderedTrials } from './seed/orderedTrials.ts';
+import { seedAppeals } from './seed/appeals.ts';
+import { seedOrderedActivities } from './seed/orderedTrials.ts';
 import { seedOneKeySettings } from './seed/oneKey.ts';
-import { seedCompletedEarlier, seedOrders, seedReviews } from './seed/orders.ts';
+import { seedCompletedEarlier, seedOrderLogs, seedOrders, seedReviews } from './seed/orders.ts';
 import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
 import { seedMessages } from './seed/messages.ts';
@@ -31,10 +32,13 @@ export interface FakeUpload {
 
 export function createState() {
   const now = Math.floor(Date.now() / 1000);
-  const orderedTrials = seedOrderedTrials(now);
+  const orderedTrials = seedOrderedActivities(now);
   return {
     activities: seedActivities(now),
-    /** Detailed by `goods_show` but in no list: the free trials behind the seeded orders from 9101. */
+    /**
+     * Detailed by `goods_show` but in no list: the free trials behind the seeded orders from 9101
+     * and the WeChat tasks behind those from 9201.
+     */
     orderedTrials,
     categories: seedCategories(),
     recommended: seedRecommended(),
@@ -43,6 +47,9 @@ export function createState() {
     messages: seedMessages(now),
     orders: seedOrders(now, orderedTrials),
     reviews: seedReviews(),
+    orderLogs: seedOrderLogs(),
+    appeals: seedAppeals(),
+    nextReportId: 61,
     completedEarlier: seedCompletedEarlier(),
     nextOrderId: 8101,
     members: seedMembers(),

@@ -118,17 +118,20 @@ test.describe('picture slots', () => {
     for (const channel of corner.slice(0, 3)) expect(channel).toBeGreaterThan(245);
   });
 
-  test('a refused or unanswered upload says so and keeps the earlier path', async ({ page, request }) => {
+  test('a refused or unanswered upload says so and keeps the earlier path and picture', async ({ page, request }) => {
     await page.goto('./toolkit.html');
     await pick(page, 'goods_img', await pngOf(page, 400, 300));
     await expect(page.getByText('图片上传完成')).toBeVisible();
     const earlier = (await fakeUploads(request))[0].url;
+    const picture = page.locator('[data-slot="goods_img"] img');
+    const shown = await picture.getAttribute('src');
 
     for (const rule of [{ reply: { status: 0, msg: '上传失败' } }, { httpStatus: 500 }]) {
       await overrideFake(request, { action: 'upload_img2', ...rule });
       await pick(page, 'goods_img', await pngOf(page, 300, 400));
       await expect(page.getByText('图片上传失败')).toBeVisible();
       await expect(path(page, 'goods_img')).toHaveText(earlier);
+      await expect(picture).toHaveAttribute('src', shown ?? '');
       await expect(page.getByText('图片上传失败')).toBeHidden();
     }
   });

@@ -14,6 +14,7 @@ import { creditLevels } from './pictures/drawings/creditLevels.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { listPictures } from './pictures/drawings/listPictures.mjs';
 import { orderPictures } from './pictures/drawings/orderPictures.mjs';
+import { orderWorkPictures, orderWorkUploads } from './pictures/drawings/orderWorkPictures.mjs';
 import { placeholders } from './pictures/drawings/placeholders.mjs';
 import { sampleScreens } from './pictures/drawings/sampleScreens.mjs';
 import { shopBadges } from './pictures/drawings/shopBadges.mjs';
@@ -36,12 +37,13 @@ const PICTURES = {
     ...sampleScreens(),
     ...listPictures(),
     ...orderPictures(),
+    ...orderWorkPictures(),
     ...walletPictures(),
     ...walletScreens(),
     ...userHomeFace(),
   }),
   ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner() }),
-  ...inFolder('devserver/site/uploads', siteUploads()),
+  ...inFolder('devserver/site/uploads', { ...siteUploads(), ...orderWorkUploads() }),
 };
 const only = process.argv[2] ? join(process.argv[2], '/') : '';
 

@@ -1,4 +1,5 @@
 import type { ActionTable } from '../types.ts';
+import { appealActions } from './appeals.ts';
 import { applyingActions } from './applying.ts';
 import { boundAccountActions } from './boundAccounts.ts';
 import { catalogueActions } from './catalogue.ts';
@@ -24,6 +25,7 @@ export const actions: ActionTable = {
   ...catalogueActions,
   ...messageActions,
   ...orderActions,
+  ...appealActions,
   ...applyingActions,
   ...oneKeyActions,
   ...walletActions,

@@ -1,6 +1,7 @@
 // The member's orders: the lists (one kind, `mod`, at a time, narrowed by status, in the order they
-// were seeded, ten rows a page), one order's detail, giving up an application, sending the order
-// number with its proof screenshots, and the review written on an order.
+// were seeded, ten rows a page), one order's detail and log, giving up an application, sending the
+// order number with its proof screenshots, the trial report, a WeChat task's two screenshots, and the
+// review written on an order.
 
 import type { Decoded } from '../form.ts';
 import { pageNumber, paged } from '../paged.ts';
@@ -11,24 +12,36 @@ import { memberOf, NOT_SIGNED_IN } from './member.ts';
 
 const NO_ORDER = { status: 0, msg: '订单不存在' };
 
-/** The free-trial order screen asks by tab, each tab's code standing for a set of statuses. */
-const TRIAL_TABS = new Map([
-  ['-1', [1]],
-  ['1', [2, 3, 4, 6, 8]],
-  ['2', [0]],
-  ['3', [7]],
-]);
+/**
+ * The free-trial and WeChat-task order screens ask by tab, each tab's code (awaiting review, under
+ * way, closed, done) standing for a set of statuses.
+ */
+const TABS: Record<string, Map<string, number[]>> = {
+  trial: new Map([
+    ['-1', [1]],
+    ['1', [2, 3, 4, 6, 8]],
+    ['2', [0]],
+    ['3', [7]],
+  ]),
+  weixin: new Map([
+    ['-1', [1]],
+    ['1', [2, 3, 4]],
+    ['2', [0]],
+    ['3', [7]],
+  ]),
+};
 
-/** Which rows an asked status lets through: every row for none, a tab's statuses for free trials. */
+/** Which rows an asked status lets through: every row for none, a tab's statuses for a kind asked by tab. */
 function statusFilter(mod: string, status: string): (row: FakeOrder) => boolean {
   if (status === '') return () => true;
-  if (mod !== 'trial') return (row) => String(row.status) === status;
-  const statuses = TRIAL_TABS.get(status) ?? [];
+  const tabs = TABS[mod];
+  if (!tabs) return (row) => String(row.status) === status;
+  const statuses = tabs.get(status) ?? [];
   return (row) => statuses.includes(row.status);
 }
 
 /** An action on the signed-in member's own order that `order_id` names. */
-function onMemberOrder(act: (order: FakeOrder, context: ActionContext) => unknown): ActionHandler {
+export function onMemberOrder(act: (order: FakeOrder, context: ActionContext) => unknown): ActionHandler {
   return (context) => {
     const member = memberOf(context);
     if (!member) return NOT_SIGNED_IN;
@@ -38,8 +51,8 @@ function onMemberOrder(act: (order: FakeOrder, context: ActionContext) => unknow
   };
 }
 
-/** The proof screenshots by slot, as the form's `order_img.<slot>` fields bring them. */
-function proofImages(value: Decoded | undefined): Record<string, string> {
+/** Pictures by slot, as a form's `<name>.<slot>` fields bring them (`order_img.user_img1`). */
+export function picturesBySlot(value: Decoded | undefined): Record<string, string> {
   if (typeof value !== 'object' || Array.isArray(value)) return {};
   return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
@@ -73,10 +86,33 @@ export const orderActions: ActionTable = {
     if (orderSn === '') return { status: 0, msg: '订单号不能为空' };
     if (order.mod !== 'trial' || (order.status !== 2 && order.status !== 4)) return { status: 0, msg: '该订单当前不能填写订单号' };
     order.order_sn = orderSn;
-    order.order_img = proofImages(fields.order_img);
+    order.order_img = picturesBySlot(fields.order_img);
     order.status = 2;
     order.cause = '';
     return { status: 1, msg: '订单号提交成功,请等待商家审核' };
+  }),
+  // A report refused by the merchant (status 4 with one handed in) is written again in its place.
+  fill_trial_report: onMemberOrder((order, { fields, state }) => {
+    const writable = order.status === 8 || (order.status === 4 && (order.trial_report ?? '') !== '');
+    if (order.mod !== 'trial' || !writable) return { status: 0, msg: '当前订单不能提交试用报告' };
+    if (!order.trial_report) order.trial_report = String(state.nextReportId++);
+    order.report = { star: Number(text(fields, 'star')), thumb: text(fields, 'thumb'), content: text(fields, 'content') };
+    order.status = 3;
+    order.cause = '';
+    return { status: 1, msg: '试用报告提交成功' };
+  }),
+  order_log: onMemberOrder((order, { state }) => ({
+    status: 1,
+    data: state.orderLogs.filter((entry) => entry.order_id === order.id).map(({ inputtime, cause }) => ({ inputtime, cause })),
+  })),
+  // Refused screenshots (status 4) go back to the merchant like first ones.
+  up_weixin_img: onMemberOrder((order, { fields }) => {
+    if (order.mod !== 'weixin' || (order.status !== 2 && order.status !== 4)) return { status: 0, msg: '当前订单不能上传截图' };
+    order.img = text(fields, 'img');
+    order.img2 = text(fields, 'img2');
+    order.status = 3;
+    order.cause = '';
+    return { status: 1, msg: '截图上传成功,请等待审核' };
   }),
   get_comment_info: ({ state, fields }) => {
     const review = state.reviews.find((row) => String(row.id) === text(fields, 'comment_id'));

@@ -1,6 +1,6 @@
-// The free trials behind the seeded member's orders on the order screens. They are held apart from
-// the catalogue's activities, so the lists, searches and recommendations show what they always
-// showed, while `goods_show` still details each one for an order's screen.
+// The free trials and WeChat tasks behind the seeded member's orders on the order screens. They are
+// held apart from the catalogue's activities, so the lists, searches and recommendations show what
+// they always showed, while `goods_show` still details each one for an order's screen.
 
 import { goodsPages, type FakeActivity, type GoodsExtras, type GoodsRow } from './activityPage.ts';
 
@@ -31,9 +31,30 @@ const EXTRAS: GoodsExtras = {
   }),
   702: () => ({ goods_url: 'https://item.jd.com/100000000702.html' }),
   703: () => ({ type: 'tkl', goods_tkl: '￥Kx8fTq2LmZ￥' }),
-  704: () => ({ goods_bonus: '3.00' }),
+  // The review requirement hides a script in a picture's error handler: what the order screens show
+  // of the server's markup has to be made harmless first, and the probe tells when it was not.
+  704: () => ({
+    goods_bonus: '3.00',
+    goods_content: '<p>保温12小时，316不锈钢内胆。</p>',
+    goods_comment: '<p>请带图好评，不少于20字。</p><img src="x" onerror="window.__probe=1">',
+  }),
 };
 
-export function seedOrderedTrials(now: number): FakeActivity[] {
-  return goodsPages('trial', ROWS, EXTRAS, now);
+// The reward is the task's goods_price. Unlike the listed tasks these name a shop (Taobao), as the
+// WeChat-task order screens show a shop icon by `source`.
+const TASKS: GoodsRow[] = [
+  [721, '转发秋冬新款羽绒服海报', 1, '3.50', 40, 60, 380, 2, 0, '', '', '秋冬新款 羽绒服 限时5折'],
+  [722, '分享新店开业福利', 1, '2.00', 25, 50, 210, 2, 0, '', '', '新店开业，进店领福利。'],
+  [723, '转发护肤礼盒上新', 1, '2.50', 0, 40, 170, 2, 0, '', '', '护肤礼盒上新，限量发售。'],
+];
+
+const TASK_EXTRAS: GoodsExtras = {
+  721: () => ({ goods_content: '<p>秋冬新款 羽绒服<br>限时5折</p>', goods_albums: ['uploads/goods/721-1.jpg', 'uploads/goods/721-2.jpg'] }),
+  722: () => ({ goods_content: '<p>新店开业，进店领福利。</p>' }),
+  723: () => ({ status: 2, goods_content: '<p>护肤礼盒上新，限量发售。</p>' }),
+};
+
+/** The free trials 701–706 and the WeChat tasks 721–723. */
+export function seedOrderedActivities(now: number): FakeActivity[] {
+  return [...goodsPages('trial', ROWS, EXTRAS, now), ...goodsPages('weixin', TASKS, TASK_EXTRAS, now)];
 }

@@ -1,4 +1,5 @@
-// The seeded member's orders, for the order areas, and the reviews the member wrote on them.
+// The seeded member's orders, for the order areas, the reviews the member wrote on them and the
+// events the server logged on them.
 
 import type { ActivityMod, FakeActivity } from './activityPage.ts';
 
@@ -34,6 +35,11 @@ export interface FakeOrder {
   keyword?: { keyword: string; sort: string };
   /** The proof screenshots sent with the order number, by slot. */
   order_img?: Record<string, string>;
+  /** A WeChat task's proofs: the screenshot of the share and the one of its likes. */
+  img?: string;
+  img2?: string;
+  /** The trial report `trial_report` names. */
+  report?: FakeTrialReport;
   inputtime: number;
   create_time: number;
   complete_time: number;
@@ -48,6 +54,20 @@ export interface FakeReview {
   img: string[];
 }
 
+/** A trial report as the member wrote it: the rating 1 to 5, the picture's address and the text. */
+export interface FakeTrialReport {
+  star: number;
+  thumb: string;
+  content: string;
+}
+
+/** One event of an order's log; `inputtime` in Unix seconds. */
+export interface FakeOrderLog {
+  order_id: number;
+  inputtime: number;
+  cause: string;
+}
+
 /** What an order repeats of its activity. */
 export function orderedGoods(activity: FakeActivity) {
   const { id, mod, title, thumb, source, source_img, goods_price, goods_bonus, ctype } = activity;
@@ -59,8 +79,8 @@ type OrderOn = Partial<FakeOrder> & Pick<FakeOrder, 'id' | 'status' | 'inputtime
 /** When an order was applied for, qualified or last checked (0 for not yet) and its step ends. */
 const dated = (inputtime: number, complete_time: number, end_time: number) => ({ inputtime, complete_time, end_time });
 
-/** The seeded member's free-trial order on one of its activities, opened when it was applied for. */
-function trialOrder(activity: FakeActivity, order: OrderOn): FakeOrder {
+/** The seeded member's order on one of its activities, opened when it was applied for. */
+function memberOrder(activity: FakeActivity, account: string, order: OrderOn): FakeOrder {
   return {
     ...orderedGoods(activity),
     userid: 1001,
@@ -69,10 +89,24 @@ function trialOrder(activity: FakeActivity, order: OrderOn): FakeOrder {
     trial_report: '',
     comment_id: 0,
     is_vip_shi: 0,
-    taobao_account: activity.source === 3 ? 'jd_xiaolu2019' : '小鹿爱淘宝',
+    taobao_account: account,
     create_time: order.inputtime,
     check_time: order.complete_time,
     ...order,
+  };
+}
+
+const trialOrder = (activity: FakeActivity, order: OrderOn) => memberOrder(activity, activity.source === 3 ? 'jd_xiaolu2019' : '小鹿爱淘宝', order);
+
+/** A WeChat task is shared from the member's bound WeChat account, which its screens name. */
+const weixinOrder = (activity: FakeActivity, order: OrderOn) => memberOrder(activity, 'xiaolu_wx521', { taobao: 'xiaolu_wx521', ...order });
+
+/** The activity the seed names, among those the seeded orders are on. */
+function seededOn(activities: FakeActivity[]) {
+  return (id: number) => {
+    const activity = activities.find((row) => row.id === id);
+    if (!activity) throw new Error(`no seeded activity ${id}`);
+    return activity;
   };
 }
 
@@ -81,12 +115,7 @@ function trialOrder(activity: FakeActivity, order: OrderOn): FakeOrder {
  * waiting for an order number (9102, 9103), the number refused (9104), on to the report (9105),
  * closed by the merchant (9106).
  */
-function ordersOnTrials(now: number, trials: FakeActivity[]): FakeOrder[] {
-  const on = (id: number) => {
-    const activity = trials.find((row) => row.id === id);
-    if (!activity) throw new Error(`no seeded free trial ${id}`);
-    return activity;
-  };
+function ordersOnTrials(now: number, on: (id: number) => FakeActivity): FakeOrder[] {
   const search = { keyword: '珊瑚绒四件套 加厚', sort: '销量' };
   return [
     trialOrder(on(705), { id: 9101, status: 1, ...dated(now - 12 * HOUR, 0, now + DAY) }),
@@ -95,6 +124,28 @@ function ordersOnTrials(now: number, trials: FakeActivity[]): FakeOrder[] {
     trialOrder(on(703), { id: 9104, status: 4, order_sn: '3102847561928374', cause: '订单号与实际订单不符', ...dated(now - 2 * DAY, now - HOUR, now + 23 * HOUR) }),
     trialOrder(on(704), { id: 9105, status: 8, order_sn: '2874659102837465', ...dated(now - 3 * DAY, now - DAY, now + 6 * DAY) }),
     trialOrder(on(706), { id: 9106, status: 0, cause: '商家名额已满', ...dated(now - 2 * DAY, 0, 0), check_time: now - DAY }),
+  ];
+}
+
+/**
+ * WeChat-task orders in the states their screens show: qualified and waiting for the screenshots
+ * (9201), awaiting review (9202), the screenshots refused (9203).
+ */
+function ordersOnTasks(now: number, on: (id: number) => FakeActivity): FakeOrder[] {
+  return [
+    weixinOrder(on(721), { id: 9201, status: 2, ...dated(now - 5 * HOUR, now - 2 * HOUR, now + 22 * HOUR) }),
+    weixinOrder(on(722), { id: 9202, status: 1, ...dated(now - HOUR, 0, now + DAY) }),
+    weixinOrder(on(723), { id: 9203, status: 4, cause: '截图不清晰', ...dated(now - 6 * HOUR, now - 3 * HOUR, now + 11 * HOUR), check_time: now - HOUR }),
+  ];
+}
+
+/** What the server logged on the seeded orders, oldest first, at fixed times so their dates read the same on any day. */
+export function seedOrderLogs(): FakeOrderLog[] {
+  return [
+    { order_id: 9104, inputtime: 1795004100, cause: '申请试用，等待商家审核' },
+    { order_id: 9104, inputtime: 1795138200, cause: '商家审核通过，请在规定时间内下单' },
+    { order_id: 9104, inputtime: 1795158420, cause: '提交订单号 3102847561928374' },
+    { order_id: 9104, inputtime: 1795226520, cause: '商家驳回订单号：订单号与实际订单不符' },
   ];
 }
 
@@ -110,8 +161,9 @@ export function seedReviews(): FakeReview[] {
   return [{ id: 31, content: '宝贝收到了，做工很好，颜色和图片一样，好评！', img: ['uploads/comment/31-1.jpg', 'uploads/comment/31-2.jpg'] }];
 }
 
-/** `trials` are the activities the free-trial orders from 9101 are on. */
-export function seedOrders(now: number, trials: FakeActivity[]): FakeOrder[] {
+/** `ordered` are the activities the free-trial orders from 9101 and the WeChat-task ones from 9201 are on. */
+export function seedOrders(now: number, ordered: FakeActivity[]): FakeOrder[] {
+  const on = seededOn(ordered);
   return [
     {
       id: 9001,
@@ -180,6 +232,7 @@ export function seedOrders(now: number, trials: FakeActivity[]): FakeOrder[] {
       check_time: 0,
       end_time: now + DAY,
     },
-    ...ordersOnTrials(now, trials),
+    ...ordersOnTrials(now, on),
+    ...ordersOnTasks(now, on),
   ];
 }

@@ -31,7 +31,12 @@ const UNITS: Record<OrderKind, Partial<Record<LimitField, Unit>>> = {
     seller_trialtalk_check: DAY,
     buyer_check_update_order_sn: HOUR,
   },
-  weixin: {},
+  weixin: {
+    seller_check_time: HOUR,
+    buyer_write_order_time: HOUR,
+    seller_order_check_time: HOUR,
+    buyer_check_update_order_sn: HOUR,
+  },
   rebate: {},
   commission: {},
 };

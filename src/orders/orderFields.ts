@@ -1,11 +1,16 @@
 // What the order screens read of an order row beyond its codes: whether a text field was filled in,
-// and the amount the member gets back.
+// the ids its routes take, and the amount the member gets back.
 
 import { yuanToFen, type Fen } from '../shell/money';
 
 /** An order number or a report counts as absent when it is "", null or missing. */
 export function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
+}
+
+/** An order's or activity's id as a route parameter; the empty text when the row has none. */
+export function routeId(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /**

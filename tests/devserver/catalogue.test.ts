@@ -123,7 +123,33 @@ describe('the fake catalogue', () => {
     [403, { goods_price: '2.50', goods_number: 200, number: 88, apply_people: 112, goods_albums: ['uploads/goods/403-1.jpg'] }],
     [702, { type: 'general', ctype: 1, source_name: '京东', goods_price: '88.00', goods_bonus: '0.00', goods_url: 'https://item.jd.com/100000000702.html' }],
     [703, { type: 'tkl', ctype: 2, source: 1, goods_price: '45.00', goods_tkl: '￥Kx8fTq2LmZ￥', goods_cart: '0' }],
-    [704, { type: 'general', source_name: '天猫', goods_price: '79.00', goods_bonus: '3.00', goods_tips: { goods_order: { hbsj: '0' } } }],
+    [
+      704,
+      {
+        type: 'general',
+        source_name: '天猫',
+        goods_price: '79.00',
+        goods_bonus: '3.00',
+        goods_tips: { goods_order: { hbsj: '0' } },
+        goods_content: '<p>保温12小时，316不锈钢内胆。</p>',
+        goods_comment: '<p>请带图好评，不少于20字。</p><img src="x" onerror="window.__probe=1">',
+      },
+    ],
+    [
+      721,
+      {
+        mod: 'weixin',
+        status: 1,
+        source: 1,
+        thumb: 'uploads/goods/721.jpg',
+        title: '转发秋冬新款羽绒服海报',
+        goods_price: '3.50',
+        goods_content: '<p>秋冬新款 羽绒服<br>限时5折</p>',
+        goods_albums: ['uploads/goods/721-1.jpg', 'uploads/goods/721-2.jpg'],
+      },
+    ],
+    [722, { mod: 'weixin', status: 1, source: 1, title: '分享新店开业福利', goods_price: '2.00' }],
+    [723, { mod: 'weixin', status: 2, source: 1, thumb: 'uploads/goods/723.jpg', title: '转发护肤礼盒上新', goods_price: '2.50' }],
   ])('details activity %i', async (id, fields) => {
     expect((await ask(`a=goods_show&goods_id=${id}`)).lists).toMatchObject(fields);
   });

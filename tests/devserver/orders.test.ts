@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SEEDED_MEMBER, useFakeBackend } from '../support/backend';
-import { postAction } from './post';
+import { useFakeBackend } from '../support/backend';
+import { NEW_MEMBER, NO_ORDER, postAction, SEEDED, SIGN_IN_FIRST, WRONG_PAIR } from './post';
 
 const world = useFakeBackend();
-
-const SEEDED = { userid: String(SEEDED_MEMBER.userid), random: SEEDED_MEMBER.random };
-const NEW_MEMBER = { userid: '1003', random: 'r-1003-5d71e9' };
-const WRONG_PAIR = { userid: SEEDED.userid, random: 'r-wrong' };
-const SIGN_IN_FIRST = { status: 0, msg: '请先登录' };
-const NO_ORDER = { status: 0, msg: '订单不存在' };
 
 const post = (action: string, fields: Record<string, string>) => postAction(world, action, fields);
 

@@ -9,7 +9,7 @@ const WHITE = [255, 255, 255];
 export const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
 /** A picture of the goods: ground and stage colours, then the motif's own layers. */
-function goods(ground, layers) {
+export function goods(ground, layers) {
   const stage = ground.map((channel) => Math.round(channel + (255 - channel) * 0.55));
   return { width: SIZE, height: SIZE, background: ground, layers: [[stage, disc(150, 150, 118)], ...layers] };
 }

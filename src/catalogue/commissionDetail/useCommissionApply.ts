@@ -7,10 +7,9 @@ import { computed, ref } from 'vue';
 import type { MemberPair } from '../../account/session';
 import { codeOf, isCode, type Code } from '../../shell/flags';
 import { service } from '../../shell/registry';
-import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
-import { replyText } from '../../shell/screen/replyText';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import type { ConditionRow } from '../joinConditions';
+import { APPLY_WAITING, useApplyAnswers } from '../trialDetail/useApplyAnswers';
 import { useConditionsPopup } from '../trialDetail/useConditionsPopup';
 import { commissionConditionRows } from './commissionRules';
 import type { CommissionDetail } from './useCommissionDetail';
@@ -18,18 +17,14 @@ import type { CommissionDetail } from './useCommissionDetail';
 const TOAST_MS = 1500;
 
 const TEXTS = {
-  signIn: '亲，请先登录后再申请！',
-  notRunning: '亲，当前活动未开始或已结束！',
-  sending: '亲，正在为您提交申请！',
   reviewed: '恭喜您！您已成功提交申请,请耐心等待商家审核',
   granted: '恭喜您！闪电试用抢购成功',
-  fault: '程序员哥哥，正在抢修',
 } as const;
 
 export function useCommissionApply(detail: CommissionDetail) {
   const orders = service('trialOrderFactory');
   const { screen, settings, record, member } = detail;
-  const leaveAfterToast = useLeaveAfterToast(screen);
+  const answers = useApplyAnswers(screen);
   const conditions = useConditionsPopup();
   const accountShown = ref(false);
 
@@ -49,12 +44,12 @@ export function useCommissionApply(detail: CommissionDetail) {
   const sending = useSubmit(
     screen,
     (pair: MemberPair, taobao: Code) => orders.set_commission_pay_submit(detail.id, taobao, pair.userid, pair.random),
-    { waiting: { text: TEXTS.sending, durationMs: TOAST_MS } },
+    APPLY_WAITING,
   );
 
   function Apply_commission(): void {
-    if (!member.signedIn.value) return leaveAfterToast(TEXTS.signIn, TOAST_MS, { name: 'tab.user_login' });
-    if (!isCode(record.value?.status, 1)) return screen.toasts.say(TEXTS.notRunning, TOAST_MS);
+    if (!member.signedIn.value) return answers.toSignIn();
+    if (!isCode(record.value?.status, 1)) return answers.notRunning();
     if (conditionRows.value.some((row) => !row.met)) {
       conditions.shown.value = true;
       return;
@@ -72,12 +67,10 @@ export function useCommissionApply(detail: CommissionDetail) {
     const pair = member.pair.value;
     if (!pair) return;
     const reply = await sending.run(pair, sendsAccount.value ? detail.form.chosenId : '');
-    if (!reply) return;
-    if (isCode(reply.status, 0)) return screen.toasts.answer(replyText(reply), TOAST_MS);
-    if (!isCode(reply.status, 1)) return screen.toasts.answer(TEXTS.fault, TOAST_MS);
+    if (!reply || answers.refused(reply)) return;
     member.markApplied();
     if (isCode(record.value?.goods_tips?.automatic, 1)) return screen.toasts.answer(TEXTS.reviewed, TOAST_MS);
-    leaveAfterToast(TEXTS.granted, TOAST_MS, { name: 'tab.commission_order' });
+    answers.leaveAfterToast(TEXTS.granted, TOAST_MS, { name: 'tab.commission_order' });
   }
 
   /** "提交申请": the popup closes and the request goes with the chosen account. */

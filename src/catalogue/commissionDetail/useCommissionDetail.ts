@@ -2,16 +2,15 @@
 // retry), the member side at every entry (`useLightningMember`), and from them the footer and what
 // the details tab shows.
 
-import { computed, ref, shallowRef } from 'vue';
+import { computed, shallowRef } from 'vue';
 import type { JoinConditions } from '../../shell/config/types';
 import { codeOf, type Code } from '../../shell/flags';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
-import { latestOnly } from '../../shell/screen/latestOnly';
 import { useScreen } from '../../shell/screen/useScreen';
 import { nowRoundedSeconds } from '../../shell/time';
-import type { ActivityRecord } from '../activityRecord';
 import { applyForm } from '../trialDetail/applyForm';
+import { useDetailRecord } from '../trialDetail/useDetailRecord';
 import { useMemberTabs } from '../trialDetail/useMemberTabs';
 import type { DetailsShown } from '../trialDetail/useTrialDetail';
 import { commissionFooter, openFooterButton } from './commissionRules';
@@ -20,7 +19,6 @@ import { useLightningMember } from './useLightningMember';
 export function useCommissionDetail(id: Code) {
   const screen = useScreen();
   const config = service('configFactory');
-  const details = service('rebate_showFactory');
 
   /** The screen clock: the end time is judged against the moment the screen was built. */
   const now = nowRoundedSeconds();
@@ -33,43 +31,23 @@ export function useCommissionDetail(id: Code) {
     if (reply) settings.value = reply.data?.buyer_join_condition ?? {};
   });
 
-  const record = shallowRef<ActivityRecord>();
-  const recordLoading = ref(true);
-  const recordFailed = ref(false);
-  const latestRecord = latestOnly<ActivityRecord | undefined>();
+  const shown = useDetailRecord(id, (found) => member.recordArrived(found.source));
+  const { record } = shown;
 
-  /** Resolves whether the record came; `refresh` passes by the stored copy. */
-  function askRecord(refresh: boolean): Promise<boolean> {
-    const asked = details.get_rebate_show(id, refresh);
-    latestRecord(asked, (found) => {
-      recordLoading.value = false;
-      recordFailed.value = found === undefined && record.value === undefined;
-      if (!found) return;
-      record.value = found;
-      member.recordArrived(found.source);
-    });
-    return asked.then((found) => found !== undefined);
-  }
-
-  void askRecord(false);
+  void shown.ask(false);
   onScreenEnter(() => member.enter(record.value));
 
   /** Pull to refresh: the record afresh and a member's join state; resolves whether the record came. */
   function doRefresh(): Promise<boolean> {
     member.refreshJoin();
-    return askRecord(true);
-  }
-
-  function retryRecord(): void {
-    recordLoading.value = true;
-    void askRecord(false);
+    return shown.ask(true);
   }
 
   const footer = computed(() => {
-    const shown = record.value;
-    if (!shown) return null;
+    const current = record.value;
+    if (!current) return null;
     const joinData = member.joinState.value?.data;
-    return commissionFooter({ signedIn: member.signedIn.value, joinData, number: shown.number, endTime: shown.end_time, now });
+    return commissionFooter({ signedIn: member.signedIn.value, joinData, number: current.number, endTime: current.end_time, now });
   });
   const openButton = computed(() => (record.value ? openFooterButton(member.signedIn.value, member.joinState.value?.data, record.value) : undefined));
 
@@ -81,7 +59,22 @@ export function useCommissionDetail(id: Code) {
     return (codeOf(state.data) ?? 0) > 1 ? 'content' : 'notQualified';
   });
 
-  return { screen, id, form, tabs, settings, record, recordLoading, recordFailed, member, footer, openButton, detailsShown, doRefresh, retryRecord };
+  return {
+    screen,
+    id,
+    form,
+    tabs,
+    settings,
+    record,
+    recordLoading: shown.loading,
+    recordFailed: shown.failed,
+    member,
+    footer,
+    openButton,
+    detailsShown,
+    doRefresh,
+    retryRecord: shown.load,
+  };
 }
 
 export type CommissionDetail = ReturnType<typeof useCommissionDetail>;

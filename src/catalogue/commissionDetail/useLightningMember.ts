@@ -1,82 +1,46 @@
-// What the lightning detail knows of the member it was entered with: the pair and profile, the join
-// state, the count of completed free trials and the accounts of the activity's platform, each
-// taken from the screen's own newest request of its kind.
+// What the lightning detail knows of the member it was entered with: the pair, profile and join
+// state (`useDetailMember`), the count of completed free trials and the accounts of the activity's
+// platform, each taken from the screen's own newest request of its kind.
 
-import { ref, shallowRef } from 'vue';
-import { readProfile, type MemberPair, type ProfileRecord } from '../../account/session';
+import { shallowRef } from 'vue';
 import type { Code } from '../../shell/flags';
 import { service } from '../../shell/registry';
 import type { ReplyEnvelope } from '../../shell/reply';
 import { latestOnly } from '../../shell/screen/latestOnly';
 import type { Screen } from '../../shell/screen/useScreen';
 import type { ApplyForm } from '../trialDetail/applyForm';
-import type { JoinState } from '../trialOrderFactory';
-import { useShopAccounts } from './useShopAccounts';
+import { useDetailMember } from '../trialDetail/useDetailMember';
+import { useShopAccounts } from '../trialDetail/useShopAccounts';
 
 export function useLightningMember(id: Code, screen: Pick<Screen, 'member'>, form: ApplyForm) {
   const orders = service('trialOrderFactory');
-  const storage = service('StorageFactory');
   const shop = useShopAccounts(form);
 
-  const signedIn = ref(false);
-  const pair = shallowRef<MemberPair>();
-  const profile = shallowRef<ProfileRecord>();
-  const joinState = shallowRef<JoinState>();
   /** `data` of the completed-trials reply; undefined until it came. */
   const completed = shallowRef<unknown>();
-  const latest = {
-    join: latestOnly<JoinState | undefined>(),
-    count: latestOnly<ReplyEnvelope<Code> | undefined>(),
-  };
-
-  function askJoin(member: MemberPair): void {
-    latest.join(orders.set_order_is_join(id, member.userid, member.random), (reply) => {
-      if (reply) joinState.value = reply;
-    });
-  }
-
-  /** A kept screen entered by another member shows nothing of the earlier one's. */
-  function forgetEarlier(): void {
-    joinState.value = undefined;
+  const latestCount = latestOnly<ReplyEnvelope<Code> | undefined>();
+  const member = useDetailMember(id, screen, () => {
     completed.value = undefined;
     shop.forget();
-  }
+  });
 
-  /**
-   * At every entry: a visitor keeps no member's pair or join state; a member's join state and count
-   * are asked, and the accounts too once the record (`shown`) is there.
-   */
+  /** At every entry: a member's join state and count are asked, and the accounts too once the record (`shown`) is there. */
   function enter(shown: { source?: unknown } | undefined): void {
-    const member = screen.member.enter(forgetEarlier);
-    signedIn.value = member !== undefined;
-    pair.value = member;
-    if (!member) {
-      joinState.value = undefined;
-      return;
-    }
-    profile.value = readProfile(storage);
-    askJoin(member);
-    latest.count(orders.set_complete_order(member.userid, member.random), (reply) => {
+    const entered = member.enter();
+    if (!entered) return;
+    member.askJoin(entered);
+    latestCount(orders.set_complete_order(entered.userid, entered.random), (reply) => {
       if (reply) completed.value = reply.data;
     });
-    if (shown) shop.ask(member, shown.source);
+    if (shown) shop.ask(entered, shown.source);
   }
 
   /** A record arrived: a member's accounts of its platform. */
   function recordArrived(source: unknown): void {
-    if (signedIn.value && pair.value) shop.ask(pair.value, source);
+    if (member.signedIn.value && member.pair.value) shop.ask(member.pair.value, source);
   }
 
-  /** The join state again, for a member (pull to refresh). */
-  function refreshJoin(): void {
-    if (signedIn.value && pair.value) askJoin(pair.value);
-  }
-
-  /** After a successful apply, until the next entry asks the server again. */
-  function markApplied(): void {
-    joinState.value = { ...(joinState.value ?? { status: 1 }), data: 1 };
-  }
-
+  const { signedIn, pair, profile, joinState, refreshJoin, markApplied } = member;
   return {
     signedIn,
     pair,
@@ -91,4 +55,3 @@ export function useLightningMember(id: Code, screen: Pick<Screen, 'member'>, for
     markApplied,
   };
 }
-

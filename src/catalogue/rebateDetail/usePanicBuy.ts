@@ -3,31 +3,27 @@
 // sends one request; a success leads to the new order's work screen.
 
 import { computed, ref } from 'vue';
-import { useRouter } from 'vue-router';
 import type { MemberPair } from '../../account/session';
 import { isCode } from '../../shell/flags';
 import { service } from '../../shell/registry';
-import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
-import { replyText } from '../../shell/screen/replyText';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import type { ConditionRow } from '../joinConditions';
+import { APPLY_WAITING, useApplyAnswers } from '../trialDetail/useApplyAnswers';
+import { useConditionsPopup } from '../trialDetail/useConditionsPopup';
 import type { MerchantQuestion } from '../trialDetail/useMerchantQuestion';
 import { BIND_ACCOUNT_PROMPT } from '../trialFooter';
 import { panicBuyStep } from './panicBuySteps';
 import { rebateConditionRows } from './rebateRules';
 import type { RebateDetail } from './useRebateDetail';
 
-const TOAST_MS = 1500;
 const BOUGHT_TEXT = '恭喜您!抢购成功, 请在指定时间内按照活动要求下单！';
 const BOUGHT_MS = 3000;
-const FAULT_TEXT = '程序员哥哥，正在抢修';
 
 export function usePanicBuy(detail: RebateDetail, question: MerchantQuestion) {
-  const router = useRouter();
   const orders = service('trialOrderFactory');
   const { screen } = detail;
-  const leaveAfterToast = useLeaveAfterToast(screen);
-  const conditionsShown = ref(false);
+  const answers = useApplyAnswers(screen);
+  const conditions = useConditionsPopup();
   const accountShown = ref(false);
   /** The popup is open for the server's refusal of a member without a Taobao account. */
   const taobaoRefused = ref(false);
@@ -41,9 +37,7 @@ export function usePanicBuy(detail: RebateDetail, question: MerchantQuestion) {
     }),
   );
 
-  const buying = useSubmit(screen, (member: MemberPair) => orders.set_apply_rebate_order(detail.id, member.userid, member.random), {
-    waiting: { text: '亲，正在为您提交申请！', durationMs: TOAST_MS },
-  });
+  const buying = useSubmit(screen, (member: MemberPair) => orders.set_apply_rebate_order(detail.id, member.userid, member.random), APPLY_WAITING);
 
   function Panic_buying(): void {
     const record = detail.record.value;
@@ -57,12 +51,12 @@ export function usePanicBuy(detail: RebateDetail, question: MerchantQuestion) {
     });
     switch (step) {
       case 'signIn':
-        return leaveAfterToast('亲，请先登录后再申请！', TOAST_MS, { name: 'tab.user_login' });
+        return answers.toSignIn();
       case 'notRunning':
-        return screen.toasts.say('亲，当前活动未开始或已结束！', TOAST_MS);
+        return answers.notRunning();
       case 'conditions':
         taobaoRefused.value = false;
-        conditionsShown.value = true;
+        conditions.shown.value = true;
         return;
       case 'ask':
         // A right answer sends at once, without the account popup.
@@ -83,14 +77,13 @@ export function usePanicBuy(detail: RebateDetail, question: MerchantQuestion) {
     if (isCode(reply.status, 0) && reply.msg === BIND_ACCOUNT_PROMPT) {
       screen.toasts.close();
       taobaoRefused.value = true;
-      conditionsShown.value = true;
+      conditions.shown.value = true;
       return;
     }
-    if (isCode(reply.status, 0)) return screen.toasts.answer(replyText(reply), TOAST_MS);
-    if (!isCode(reply.status, 1)) return screen.toasts.answer(FAULT_TEXT, TOAST_MS);
+    if (answers.refused(reply)) return;
     const order = reply.data === undefined || reply.data === '' ? undefined : String(reply.data);
     if (order === undefined) return screen.toasts.answer(BOUGHT_TEXT, BOUGHT_MS);
-    leaveAfterToast(BOUGHT_TEXT, BOUGHT_MS, { name: 'tab.rebate_order_id', params: { id: order, goodid: detail.id } });
+    answers.leaveAfterToast(BOUGHT_TEXT, BOUGHT_MS, { name: 'tab.rebate_order_id', params: { id: order, goodid: detail.id } });
   }
 
   /** "提交申请": the popup closes and the panic-buy goes. */
@@ -99,12 +92,5 @@ export function usePanicBuy(detail: RebateDetail, question: MerchantQuestion) {
     void Submit_rebate();
   }
 
-  /** An unmet row leads to the screen where the member meets it; the popup does not stay behind. */
-  function openCondition(row: ConditionRow): void {
-    if (!row.link) return;
-    conditionsShown.value = false;
-    void router.push(row.link);
-  }
-
-  return { conditionsShown, conditionRows, accountShown, busy: buying.busy, Panic_buying, confirmAccount, openCondition };
+  return { conditions, conditionRows, accountShown, busy: buying.busy, Panic_buying, confirmAccount };
 }

@@ -3,10 +3,10 @@
 // information and the settings once; every entry asks the record again, re-reads the session and
 // profile and opens the details tab.
 
-import { computed, ref, shallowRef } from 'vue';
+import { computed, shallowRef } from 'vue';
 import { accountChoice } from '../../account/profile/accountChoice';
 import type { BoundAccount, BoundAccountList } from '../../account/profile/types';
-import { readProfile, type MemberPair, type ProfileRecord } from '../../account/session';
+import type { MemberPair } from '../../account/session';
 import type { JoinConditions } from '../../shell/config/types';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
@@ -14,9 +14,10 @@ import { latestOnly } from '../../shell/screen/latestOnly';
 import { useScreen } from '../../shell/screen/useScreen';
 import { formatMoney, rebateFigures, type Fen } from '../../shell/money';
 import { nowRoundedSeconds } from '../../shell/time';
-import type { ActivityRecord } from '../activityRecord';
 import { applyForm } from '../trialDetail/applyForm';
-import type { JoinState } from '../trialOrderFactory';
+import { joinSettings } from '../trialDetail/joinSettings';
+import { useDetailMember } from '../trialDetail/useDetailMember';
+import { useDetailRecord } from '../trialDetail/useDetailRecord';
 import { configureWechat, registerShares } from '../wechatShare';
 import { rebateFooter } from './rebateRules';
 import { useRebateTabs } from './useRebateTabs';
@@ -26,62 +27,37 @@ const figureText = (fen: Fen | undefined): string => (fen === undefined ? '' : f
 
 const SETTING_FIELDS = ['bind_alipay', 'bind_taobao', 'email', 'phone', 'realname'] as const;
 
-function joinSettings(conditions: JoinConditions | undefined): JoinConditions {
-  return Object.fromEntries(SETTING_FIELDS.map((field) => [field, conditions?.[field]]));
-}
-
 export function useRebateDetail(id: string) {
   const screen = useScreen();
   const config = service('configFactory');
-  const details = service('rebate_showFactory');
-  const orders = service('trialOrderFactory');
   const profiles = service('UserProfileFactory');
-  const storage = service('StorageFactory');
 
   void config.set_webinfo().then(configureWechat);
   const now = nowRoundedSeconds();
   const settings = shallowRef<JoinConditions>();
   void config.set_rebate_config().then((reply) => {
-    if (reply) settings.value = joinSettings(reply.data?.buyer_join_condition);
+    if (reply) settings.value = joinSettings(reply.data?.buyer_join_condition, SETTING_FIELDS);
   });
 
-  const record = shallowRef<ActivityRecord>();
-  const recordFailed = ref(false);
+  const shown = useDetailRecord(id, (found) => registerShares('rebate', found, screen.toasts.answer));
+  const { record, failed } = shown;
   const tabs = useRebateTabs(id);
   /** Only the chosen account and the answer are used: the choice is shown, never sent. */
   const form = applyForm();
 
-  const signedIn = ref(false);
-  const pair = shallowRef<MemberPair>();
-  const profile = shallowRef<ProfileRecord>();
-  const joinState = shallowRef<JoinState>();
   const taobao = shallowRef<BoundAccountList>();
   const offered = shallowRef<BoundAccount[]>([]);
-
-  const latestRecord = latestOnly<ActivityRecord | undefined>();
-  const latestJoin = latestOnly<JoinState | undefined>();
   const latestAccounts = latestOnly<BoundAccountList | undefined>();
+  const member = useDetailMember(id, screen, () => {
+    taobao.value = undefined;
+    offered.value = [];
+    form.chosenId = 0;
+    form.answer = undefined;
+  });
+  const { signedIn, pair, profile, joinState } = member;
 
-  /** Resolves whether the record came. */
-  function askRecord(refresh: boolean): Promise<boolean> {
-    const asked = details.get_rebate_show(id, refresh);
-    latestRecord(asked, (found) => {
-      recordFailed.value = found === undefined && record.value === undefined;
-      if (!found) return;
-      record.value = found;
-      registerShares('rebate', found, screen.toasts.answer);
-    });
-    return asked.then((found) => found !== undefined);
-  }
-
-  function askJoin(member: MemberPair): void {
-    latestJoin(orders.set_order_is_join(id, member.userid, member.random), (reply) => {
-      if (reply) joinState.value = reply;
-    });
-  }
-
-  function askTaobao(member: MemberPair): void {
-    latestAccounts(profiles.set_username_taobao(member.userid, member.random, 'taobao'), (list) => {
+  function askTaobao(entered: MemberPair): void {
+    latestAccounts(profiles.set_username_taobao(entered.userid, entered.random, 'taobao'), (list) => {
       if (!list) return;
       taobao.value = list;
       const choice = accountChoice(list);
@@ -91,42 +67,19 @@ export function useRebateDetail(id: string) {
     });
   }
 
-  /** A kept screen shows nothing of an earlier member's. */
-  function forgetMember(): void {
-    joinState.value = undefined;
-    taobao.value = undefined;
-    offered.value = [];
-    form.chosenId = 0;
-    form.answer = undefined;
-  }
-
   onScreenEnter(() => {
     tabs.open.value = 'des';
-    recordFailed.value = false;
-    void askRecord(false);
-    const member = screen.member.enter(forgetMember);
-    if (!member) {
-      signedIn.value = false;
-      pair.value = undefined;
-      joinState.value = undefined;
-      return;
-    }
-    pair.value = member;
-    profile.value = readProfile(storage);
-    askTaobao(member);
-    askJoin(member);
-    signedIn.value = true;
+    shown.load();
+    const entered = member.enter();
+    if (!entered) return;
+    askTaobao(entered);
+    member.askJoin(entered);
   });
 
   /** Pull to refresh: the record bypassing its copy and a member's join state; resolves whether the record came. */
   function doRefresh(): Promise<boolean> {
-    if (pair.value && signedIn.value) askJoin(pair.value);
-    return askRecord(true);
-  }
-
-  function retryRecord(): void {
-    recordFailed.value = false;
-    void askRecord(false);
+    member.refreshJoin();
+    return shown.ask(true);
   }
 
   const footer = computed(() =>
@@ -141,7 +94,28 @@ export function useRebateDetail(id: string) {
     return { inHand: figureText(counted?.inHandFen), refund: figureText(counted?.refundFen) };
   });
 
-  return { screen, id, record, recordFailed, tabs, form, settings, signedIn, pair, profile, taobao, offered, footer, figures, doRefresh, retryRecord };
+  /** The spinner only while there is no record yet: a kept record stays in view while it is asked again. */
+  const recordWaiting = computed(() => shown.loading.value && record.value === undefined);
+
+  return {
+    screen,
+    id,
+    record,
+    recordWaiting,
+    recordFailed: failed,
+    tabs,
+    form,
+    settings,
+    signedIn,
+    pair,
+    profile,
+    taobao,
+    offered,
+    footer,
+    figures,
+    doRefresh,
+    retryRecord: shown.load,
+  };
 }
 
 export type RebateDetail = ReturnType<typeof useRebateDetail>;

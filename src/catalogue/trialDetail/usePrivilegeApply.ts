@@ -3,25 +3,23 @@
 
 import { ref } from 'vue';
 import type { MemberPair } from '../../account/session';
-import { isCode, type Code } from '../../shell/flags';
+import type { Code } from '../../shell/flags';
 import { service } from '../../shell/registry';
-import { replyText } from '../../shell/screen/replyText';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import type { ApplyReply } from '../trialOrderFactory';
-import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
+import { useApplyAnswers } from './useApplyAnswers';
 import { privilegeStep, privilegeSuccessText, type PrivilegeKind } from './privilegeSteps';
 import type { MerchantQuestion } from './useMerchantQuestion';
 import type { TrialDetail } from './useTrialDetail';
 
 const ANSWER_MS = 1500;
-const FAULT_TEXT = '程序员哥哥，正在抢修';
 
 type Send = (goodsId: Code, account: Code, reason: string, userid: Code, random: string) => Promise<ApplyReply | undefined>;
 
 export function usePrivilegeApply(detail: TrialDetail, question: MerchantQuestion) {
   const orders = service('trialOrderFactory');
   const { screen } = detail;
-  const leaveAfterToast = useLeaveAfterToast(screen);
+  const answers = useApplyAnswers(screen);
   /** The account popup's apply, while it is open. */
   const picking = ref<PrivilegeKind>('vip');
   const pickShown = ref(false);
@@ -51,7 +49,7 @@ export function usePrivilegeApply(detail: TrialDetail, question: MerchantQuestio
       case 'question':
         return question.ask('ask', () => apply(kind, true));
       case 'bind':
-        return leaveAfterToast(step.text, step.durationMs, { name: step.state });
+        return answers.leaveAfterToast(step.text, step.durationMs, { name: step.state });
       case 'pick':
         picking.value = kind;
         pickShown.value = true;
@@ -65,14 +63,12 @@ export function usePrivilegeApply(detail: TrialDetail, question: MerchantQuestio
     const member = detail.pair.value;
     if (!member) return;
     const reply = await submits[kind].run(member, account);
-    if (!reply) return;
-    if (isCode(reply.status, 0)) return screen.toasts.answer(replyText(reply), ANSWER_MS);
-    if (!isCode(reply.status, 1)) return screen.toasts.answer(FAULT_TEXT, ANSWER_MS);
+    if (!reply || answers.refused(reply)) return;
     detail.markApplied();
     const order = reply.data === undefined || reply.data === '' ? undefined : String(reply.data);
     const text = privilegeSuccessText(kind, detail.record.value?.point_num);
     if (order === undefined) return screen.toasts.answer(text, ANSWER_MS);
-    leaveAfterToast(text, ANSWER_MS, { name: 'tab.trial_order_id', params: { id: order, goodid: String(detail.id) } });
+    answers.leaveAfterToast(text, ANSWER_MS, { name: 'tab.trial_order_id', params: { id: order, goodid: String(detail.id) } });
   }
 
   /** The account popup's confirm button: it closes and the request goes with the chosen account. */

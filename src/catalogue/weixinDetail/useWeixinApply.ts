@@ -3,24 +3,23 @@
 // member an applicant here at once, until the next entry asks the server.
 
 import { computed, ref } from 'vue';
-import { useRouter } from 'vue-router';
 import type { MemberPair } from '../../account/session';
 import { isCode, type Code } from '../../shell/flags';
 import { service } from '../../shell/registry';
-import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import type { ConditionRow } from '../joinConditions';
+import { APPLY_WAITING, useApplyAnswers } from '../trialDetail/useApplyAnswers';
+import { useConditionsPopup } from '../trialDetail/useConditionsPopup';
 import type { WeixinDetail } from './useWeixinDetail';
 import { applyAnswer, weixinApplyStep, weixinConditionRows, type WeixinConditionFacts } from './weixinRules';
 
 const TOAST_MS = 1500;
 
 export function useWeixinApply(detail: WeixinDetail) {
-  const router = useRouter();
   const orders = service('trialOrderFactory');
   const { screen, form, settings, member } = detail;
-  const leaveAfterToast = useLeaveAfterToast(screen);
-  const conditionsShown = ref(false);
+  const answers = useApplyAnswers(screen);
+  const conditions = useConditionsPopup();
   const accountShown = ref(false);
 
   const facts = computed<WeixinConditionFacts>(() => ({
@@ -37,18 +36,18 @@ export function useWeixinApply(detail: WeixinDetail) {
     screen,
     // The talk text is part of the request but this screen asks none.
     (sender: MemberPair, account: Code) => orders.apply_weixin_order(detail.id, account, '', sender.userid, sender.random),
-    { waiting: { text: '亲，正在为您提交申请！', durationMs: TOAST_MS } },
+    APPLY_WAITING,
   );
 
   function Apply_weixin(): void {
     const step = weixinApplyStep({ ...facts.value, signedIn: member.signedIn.value, status: detail.record.value?.status });
     switch (step) {
       case 'signIn':
-        return leaveAfterToast('亲，请先登录后再申请！', TOAST_MS, { name: 'tab.user_login' });
+        return answers.toSignIn();
       case 'notRunning':
-        return screen.toasts.say('亲，当前活动未开始或已结束！', TOAST_MS);
+        return answers.notRunning();
       case 'conditions':
-        conditionsShown.value = true;
+        conditions.shown.value = true;
         return;
       case 'chooseAccount':
         return weixin_reason();
@@ -76,17 +75,12 @@ export function useWeixinApply(detail: WeixinDetail) {
     applyBusy: applying.busy,
     withChoice,
     conditionRows,
-    conditionsShown,
+    conditions,
     accountShown,
     /** "提交申请": the popup closes and the application goes. */
     confirmAccount: () => {
       accountShown.value = false;
       void Submit_weixin();
-    },
-    /** The popup offers only an unmet row's link, where the member meets it; the popup does not stay behind. */
-    openCondition: ({ link }: ConditionRow) => {
-      conditionsShown.value = false;
-      if (link) void router.push(link);
     },
   };
 }

@@ -6,6 +6,7 @@ import { isCode } from '../../shell/flags';
 import { $reSize } from '../../shell/frame/rootHelpers';
 import { service } from '../../shell/registry';
 import type { OrderRecord } from '../../catalogue/trialOrderFactory';
+import { routeId } from '../orderFields';
 import { useOrderList, type FilterTab, type OrderList } from '../useOrderList';
 import type { RowAction } from './trialOrderRows';
 import { useRequiredReview, type RequiredReview } from './useRequiredReview';
@@ -28,8 +29,6 @@ export interface TrialOrderList {
   openActivity(row: OrderRecord): void;
 }
 
-const idOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function useTrialOrderList(): TrialOrderList {
   const router = useRouter();
   const config = service('configFactory');
@@ -48,7 +47,7 @@ export function useTrialOrderList(): TrialOrderList {
     $reSize();
   }
 
-  const workParams = (row: OrderRecord) => ({ id: idOf(row.id), goodid: idOf(row.goods_id) });
+  const workParams = (row: OrderRecord) => ({ id: routeId(row.id), goodid: routeId(row.goods_id) });
 
   function act(action: RowAction, row: OrderRecord): void {
     switch (action) {
@@ -70,12 +69,12 @@ export function useTrialOrderList(): TrialOrderList {
         review.ask(row.comment_id ?? '');
         return;
       case 'appeal':
-        void router.push({ name: 'tab.order_appeal', params: { id: idOf(row.id), aid: idOf(row.goods_id) } });
+        void router.push({ name: 'tab.order_appeal', params: { id: routeId(row.id), aid: routeId(row.goods_id) } });
     }
   }
 
   function openActivity(row: OrderRecord): void {
-    void router.push({ name: 'tab.show_trial', params: { id: idOf(row.goods_id) } });
+    void router.push({ name: 'tab.show_trial', params: { id: routeId(row.goods_id) } });
   }
 
   return { orders, review, chooseFilter, act, openActivity };

@@ -41,7 +41,8 @@ export function firstWorkForm(): OrderWorkForm {
   return { ...FIRST_FORM };
 }
 
-export function isUploaded(form: OrderWorkForm, slot: ProofSlot): boolean {
+/** A proof slot, or `img_url` for the last upload of the screen (the report's picture). */
+export function isUploaded(form: OrderWorkForm, slot: ProofSlot | 'img_url'): boolean {
   return form[slot] !== FIRST_FORM[slot];
 }
 

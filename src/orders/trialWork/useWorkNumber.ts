@@ -14,6 +14,7 @@ import { replyText } from '../../shell/screen/replyText';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import type { Screen } from '../../shell/screen/useScreen';
 import { usePictureSlots } from '../../shell/upload/usePictureSlots';
+import { uploadInto } from './lastUpload';
 import { askedProofs, firstWorkForm, numberRefusal, PROOF_SLOTS, sentImages, type ProofSlot } from './numberForm';
 
 const TOAST_MS = 1000;
@@ -58,16 +59,9 @@ export function useWorkNumber(screen: Screen, id: string, activity: Readonly<Ref
     return true;
   }
 
-  // The kit keeps each slot's path; the form record also names the last upload of the screen, which
-  // is the pick that ended with a new path.
   async function pickProof(slot: ProofSlot, event: Event): Promise<void> {
-    const before = slots.paths[slot];
-    await slots.onInputChange(slot, event);
-    const path = slots.paths[slot];
-    if (path === undefined || path === before) return;
-    form[slot] = path;
-    form.img_url = path;
-    form.img = imgUrl(path);
+    const path = await uploadInto(slots, slot, event, form);
+    if (path !== undefined) form[slot] = path;
   }
 
   /** What a slot shows: the pick on its way, else the slot's picture on the image server. */

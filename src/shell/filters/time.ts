@@ -39,12 +39,13 @@ export function dateLocal(moment: unknown): string {
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 }
 
-const PATTERN_PARTS = /yyyy|MM|dd|HH|mm|ss/g;
+const PATTERN_PARTS = /yyyy|MM|dd|HH|h|mm|ss/g;
 
 /**
  * A moment in whole Unix seconds written in local time by a date pattern ("MM-dd HH:mm" gives
- * "12-20 09:05"): yyyy, MM, dd, HH (0 to 23), mm and ss, two digits each but the year; '' when the
- * moment is missing.
+ * "12-20 09:05"): yyyy, MM, dd, HH (0 to 23), mm and ss, two digits each but the year, and h, the
+ * hour on the 12-hour clock (1 to 12, no leading zero, no day-half mark); '' when the moment is
+ * missing.
  */
 export function formatTime(moment: unknown, pattern: string): string {
   const seconds = secondsOf(moment);
@@ -56,6 +57,7 @@ export function formatTime(moment: unknown, pattern: string): string {
     MM: two(date.getMonth() + 1),
     dd: two(date.getDate()),
     HH: two(date.getHours()),
+    h: String(date.getHours() % 12 || 12),
     mm: two(date.getMinutes()),
     ss: two(date.getSeconds()),
   };

@@ -32,7 +32,6 @@ export function usePictureSlots<Slot extends string = string>(toasts: PictureToa
   const previews = reactive<Record<string, string>>({}) as Partial<Record<Slot, string>>;
   const latestPick = new Map<Slot, number>();
 
-  const fail = (): void => toasts.answer('图片上传失败', 1000);
 
   async function pick(slot: Slot, files: ArrayLike<File> | null | undefined): Promise<void> {
     const file = files?.[0];
@@ -43,6 +42,13 @@ export function usePictureSlots<Slot extends string = string>(toasts: PictureToa
     const turn = (latestPick.get(slot) ?? 0) + 1;
     latestPick.set(slot, turn);
     const current = (): boolean => latestPick.get(slot) === turn;
+    // A failed upload leaves the slot showing what it showed before the pick.
+    const shownBefore = previews[slot];
+    const fail = (): void => {
+      if (shownBefore === undefined) delete previews[slot];
+      else previews[slot] = shownBefore;
+      toasts.answer('图片上传失败', 1000);
+    };
 
     toasts.say('正在上传 请稍后...', 0);
     const uploads = service('uploadFactory');

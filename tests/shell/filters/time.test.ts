@@ -96,6 +96,19 @@ describe('formatTime', () => {
     expect(formatTime('1797728707', pattern)).toBe(expected);
   });
 
+  // 2026-12-20 in Shanghai at the given hour and minute.
+  const at = (hour: number, minute: number) => 1797696000 + hour * 3600 + minute * 60;
+  it.each([
+    [at(0, 30), 'yyyy/MM/dd h:mm', '2026/12/20 12:30'],
+    [at(1, 5), 'yyyy/MM/dd h:mm', '2026/12/20 1:05'],
+    [at(9, 5), 'yyyy/MM/dd h:mm', '2026/12/20 9:05'],
+    [at(12, 0), 'yyyy/MM/dd h:mm', '2026/12/20 12:00'],
+    [at(15, 7), 'yyyy/MM/dd h:mm', '2026/12/20 3:07'],
+    [at(23, 59), 'yyyy-MM-dd h:mm', '2026-12-20 11:59'],
+  ])('writes the 12-hour clock of %i by %s', (moment, pattern, expected) => {
+    expect(formatTime(moment, pattern)).toBe(expected);
+  });
+
   it.each([undefined, null, '', 'soon'])('writes nothing for %j', (missing) => {
     expect(formatTime(missing, 'MM-dd HH:mm')).toBe('');
   });

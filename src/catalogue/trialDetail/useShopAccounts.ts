@@ -9,7 +9,7 @@ import type { BoundAccount, BoundAccountList } from '../../account/profile/types
 import type { MemberPair } from '../../account/session';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import type { ApplyForm } from '../trialDetail/applyForm';
+import type { ApplyForm } from './applyForm';
 import { accountsForSource } from '../sourceAccounts';
 
 export function useShopAccounts(form: ApplyForm) {
