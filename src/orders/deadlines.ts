@@ -37,8 +37,19 @@ const UNITS: Record<OrderKind, Partial<Record<LimitField, Unit>>> = {
     seller_order_check_time: HOUR,
     buyer_check_update_order_sn: HOUR,
   },
-  rebate: {},
-  commission: {},
+  rebate: {
+    seller_check_time: DAY,
+    buyer_write_order_time: MINUTE,
+    buyer_check_update_order_sn: HOUR,
+  },
+  // The lightning list reads every limit in hours; its work screen reads the write-number limit in
+  // minutes (`commissionWorkLimits`).
+  commission: {
+    seller_check_time: HOUR,
+    buyer_write_order_time: HOUR,
+    buyer_check_update_order_sn: HOUR,
+    seller_pay_time: HOUR,
+  },
 };
 
 // The report review limit alone comes as a record holding its number.
@@ -63,4 +74,11 @@ export function deadline(base: unknown, seconds: number | undefined): number | u
   const start = codeOf(base);
   if (start === undefined || !Number.isFinite(start) || seconds === undefined) return undefined;
   return start + seconds;
+}
+
+/** The lightning work screen's limits: as the list's, but the write-number limit in minutes. */
+export function commissionWorkLimits(data: ActivityConfigData | undefined): Limits {
+  const limits = limitsOf('commission', data);
+  const minutes = codeOf(data?.buyer_write_order_time);
+  return minutes === undefined || !Number.isFinite(minutes) ? limits : { ...limits, buyer_write_order_time: minutes * MINUTE };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deadline, limitsOf } from '../../src/orders/deadlines';
+import { commissionWorkLimits, deadline, limitsOf } from '../../src/orders/deadlines';
 
 describe('limitsOf', () => {
   it('turns the free-trial limits into seconds by each field own unit', () => {
@@ -24,7 +24,6 @@ describe('limitsOf', () => {
   it.each([
     ['before the settings came', 'trial', undefined],
     ['for an empty or unreadable limit', 'trial', { seller_check_time: '', buyer_write_order_time: 'soon', seller_trialtalk_check: 3 as never }],
-    ['for a kind whose units are not fixed yet', 'rebate', { seller_check_time: 2 }],
   ] as const)('gives no limit %s', (_case, kind, data) => {
     expect(limitsOf(kind, data)).toEqual({});
   });
@@ -39,5 +38,16 @@ describe('deadline', () => {
     [1_700_000_000, undefined, undefined],
   ])('adds %j and %j as numbers', (base, seconds, expected) => {
     expect(deadline(base, seconds)).toBe(expected);
+  });
+});
+
+describe('the rebate and lightning units', () => {
+  const data = { seller_check_time: 3, buyer_write_order_time: 30, buyer_check_update_order_sn: 24, seller_pay_time: 48 };
+  it.each([
+    ['rebate', limitsOf('rebate', data), { seller_check_time: 3 * 86400, buyer_write_order_time: 30 * 60, buyer_check_update_order_sn: 24 * 3600 }],
+    ['lightning list', limitsOf('commission', data), { seller_check_time: 3 * 3600, buyer_write_order_time: 30 * 3600, buyer_check_update_order_sn: 24 * 3600, seller_pay_time: 48 * 3600 }],
+    ['lightning work screen', commissionWorkLimits(data), { seller_check_time: 3 * 3600, buyer_write_order_time: 30 * 60, buyer_check_update_order_sn: 24 * 3600, seller_pay_time: 48 * 3600 }],
+  ])('%s', (_case, limits, expected) => {
+    expect(limits).toEqual(expected);
   });
 });
