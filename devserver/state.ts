@@ -36,8 +36,9 @@ export function createState() {
   return {
     activities: seedActivities(now),
     /**
-     * Detailed by `goods_show` but in no list: the free trials behind the seeded orders from 9101
-     * and the WeChat tasks behind those from 9201.
+     * Detailed by `goods_show` but in no list: the free trials behind the seeded orders from 9101,
+     * the WeChat tasks behind those from 9201, the rebates behind those from 9301 and the lightning
+     * trials behind those from 9401.
      */
     orderedTrials,
     categories: seedCategories(),

@@ -14,7 +14,7 @@ import { creditLevels } from './pictures/drawings/creditLevels.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { listPictures } from './pictures/drawings/listPictures.mjs';
 import { orderPictures } from './pictures/drawings/orderPictures.mjs';
-import { orderWorkPictures, orderWorkUploads } from './pictures/drawings/orderWorkPictures.mjs';
+import { orderWorkPictures, orderWorkUploads, screenshotPlaceholder } from './pictures/drawings/orderWorkPictures.mjs';
 import { placeholders } from './pictures/drawings/placeholders.mjs';
 import { sampleScreens } from './pictures/drawings/sampleScreens.mjs';
 import { shopBadges } from './pictures/drawings/shopBadges.mjs';
@@ -42,7 +42,7 @@ const PICTURES = {
     ...walletScreens(),
     ...userHomeFace(),
   }),
-  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner() }),
+  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner(), ...screenshotPlaceholder() }),
   ...inFolder('devserver/site/uploads', { ...siteUploads(), ...orderWorkUploads() }),
 };
 const only = process.argv[2] ? join(process.argv[2], '/') : '';

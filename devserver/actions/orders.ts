@@ -1,10 +1,11 @@
 // The member's orders: the lists (one kind, `mod`, at a time, narrowed by status, in the order they
 // were seeded, ten rows a page), one order's detail and log, giving up an application, sending the
-// order number with its proof screenshots, the trial report, a WeChat task's two screenshots, and the
-// review written on an order.
+// order number with its proof screenshots, the trial report, a rebate's show-off report, a WeChat
+// task's two screenshots, and the review written on an order.
 
 import type { Decoded } from '../form.ts';
 import { pageNumber, paged } from '../paged.ts';
+import type { ActivityMod } from '../seed/activityPage.ts';
 import type { FakeOrder } from '../state.ts';
 import type { ActionContext, ActionHandler, ActionTable } from '../types.ts';
 import { text } from '../types.ts';
@@ -12,9 +13,16 @@ import { memberOf, NOT_SIGNED_IN } from './member.ts';
 
 const NO_ORDER = { status: 0, msg: '订单不存在' };
 
+/** The rebate and lightning-trial screens' tabs: under way (done included), closed, done. */
+const BOUGHT_TABS = new Map([
+  ['1', [1, 2, 3, 4, 5, 6, 7]],
+  ['2', [0]],
+  ['3', [7]],
+]);
+
 /**
- * The free-trial and WeChat-task order screens ask by tab, each tab's code (awaiting review, under
- * way, closed, done) standing for a set of statuses.
+ * The order screens ask by tab, each tab's code (awaiting review, under way, closed, done) standing
+ * for a set of statuses.
  */
 const TABS: Record<string, Map<string, number[]>> = {
   trial: new Map([
@@ -29,6 +37,8 @@ const TABS: Record<string, Map<string, number[]>> = {
     ['2', [0]],
     ['3', [7]],
   ]),
+  rebate: BOUGHT_TABS,
+  commission: BOUGHT_TABS,
 };
 
 /** Which rows an asked status lets through: every row for none, a tab's statuses for a kind asked by tab. */
@@ -57,6 +67,18 @@ export function picturesBySlot(value: Decoded | undefined): Record<string, strin
   return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
 
+/**
+ * The statuses that take an order number and the status it moves the order to, by kind. A free
+ * trial's number goes back to the merchant with the proofs sent this time; a rebate's or lightning
+ * trial's goes on to review (3), and keeps the proofs stored unless new ones come, since the rebate
+ * screen sends none.
+ */
+const NUMBER_STEPS: Partial<Record<ActivityMod, { from: number[]; to: number; proofsReplaced: boolean }>> = {
+  trial: { from: [2, 4], to: 2, proofsReplaced: true },
+  rebate: { from: [2, 3, 4], to: 3, proofsReplaced: false },
+  commission: { from: [2, 3, 4], to: 3, proofsReplaced: false },
+};
+
 export const orderActions: ActionTable = {
   getorderlists: (context) => {
     const member = memberOf(context);
@@ -79,15 +101,15 @@ export const orderActions: ActionTable = {
     order.cause = '会员放弃申请';
     return { status: 1, msg: '已放弃申请' };
   }),
-  // A refused number (status 4) goes back to the merchant like a first one; the refusal's cause
-  // no longer applies.
+  // A refused number (status 4) goes on like a first one; the refusal's cause no longer applies.
   fill_order_sn: onMemberOrder((order, { fields }) => {
     const orderSn = text(fields, 'order_sn');
     if (orderSn === '') return { status: 0, msg: '订单号不能为空' };
-    if (order.mod !== 'trial' || (order.status !== 2 && order.status !== 4)) return { status: 0, msg: '该订单当前不能填写订单号' };
+    const step = NUMBER_STEPS[order.mod];
+    if (!step?.from.includes(order.status)) return { status: 0, msg: '该订单当前不能填写订单号' };
     order.order_sn = orderSn;
-    order.order_img = picturesBySlot(fields.order_img);
-    order.status = 2;
+    if (step.proofsReplaced || fields.order_img !== undefined) order.order_img = picturesBySlot(fields.order_img);
+    order.status = step.to;
     order.cause = '';
     return { status: 1, msg: '订单号提交成功,请等待商家审核' };
   }),
@@ -100,6 +122,13 @@ export const orderActions: ActionTable = {
     order.status = 3;
     order.cause = '';
     return { status: 1, msg: '试用报告提交成功' };
+  }),
+  // Only a rebate done (status 7) is shown off; showing it off again replaces the report.
+  shai_report: onMemberOrder((order, { fields, state }) => {
+    if (order.mod !== 'rebate' || order.status !== 7) return { status: 0, msg: '当前订单不能晒单' };
+    if (!order.rebate_report) order.rebate_report = String(state.nextReportId++);
+    order.show_off = { report_imgs: text(fields, 'report_imgs'), content: text(fields, 'content') };
+    return { status: 1, msg: '晒单提交成功' };
   }),
   order_log: onMemberOrder((order, { state }) => ({
     status: 1,

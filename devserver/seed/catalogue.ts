@@ -91,8 +91,10 @@ function apart(page: FakeActivity, extras: GoodsExtras, now: number): FakeActivi
   return { ...page, ...extras[page.id]?.(page, now) };
 }
 
-// Each with its goods_discount and mod_price.
-const REBATES: [GoodsRow, number, string][] = [
+/** A rebate's row with its goods_discount (the paid share in tenths) and mod_price (what is paid after the rebate). */
+export type RebateRow = [GoodsRow, number, string];
+
+const REBATES: RebateRow[] = [
   [[201, '有机五常大米 5kg 真空装', 2, '89.90', 41, 50, 2400, 2, 1, '稻香农场旗舰店', '五常大米,有机大米', '当季新米，产地直发，真空包装锁住米香。'], 3, '26.97'],
   [[202, '智能体脂秤 蓝牙款', 3, '99.00', 12, 20, 1680, 2, 2, '轻享健康电器', '体脂秤 蓝牙', '十三项身体数据，手机同步记录，全家共用。'], 1, '9.90'],
   [[203, '即食燕麦片 1kg', 1, '35.00', 25, 30, 930, 3, 1, '谷物时光', '即食燕麦片', '澳洲进口燕麦，无蔗糖添加，开水冲泡即食。'], 3, '10.50'],
@@ -121,8 +123,10 @@ const REBATE_EXTRAS: GoodsExtras = {
   }),
 };
 
-// Each with its fan_price, bonus_price and whether applying waits for the merchant.
-const LIGHTNING: [GoodsRow, string, string, number][] = [
+/** A lightning trial's row with its fan_price, bonus_price and whether applying waits for the merchant. */
+export type LightningRow = [GoodsRow, string, string, number];
+
+const LIGHTNING: LightningRow[] = [
   [[301, '便携榨汁杯 充电款', 1, '69.00', 18, 30, 1460, 2, 2, '鲜榨生活馆', '便携榨汁杯', '一杯一果，随时随地，USB充电。'], '74.00', '5.00', 0],
   [[302, '桌面无线充电器 15W', 1, '49.00', 0, 20, 780, 2, 2, '极速数码配件', '无线充电器 15W', '15W快充，支持多种手机，指示灯柔和不刺眼。'], '52.00', '3.00', 0],
   [[303, '声波电动牙刷 充电款', 3, '159.00', 15, 20, 990, 2, 2, '洁齿优选京东专营店', '声波电动牙刷 充电', '磁悬浮声波马达，三种模式，充电一次用两个月。'], '159.00', '10.00', 1],
@@ -150,15 +154,15 @@ const WEIXIN_EXTRAS: GoodsExtras = {
   403: () => ({ apply_people: 112 }),
 };
 
-function rebates(now: number): FakeActivity[] {
-  return REBATES.map(([row, discount, modPrice]) => {
+export function rebatePages(rows: RebateRow[], extras: GoodsExtras, now: number): FakeActivity[] {
+  return rows.map(([row, discount, modPrice]) => {
     const page = goodsPage('rebate', row, now);
-    return apart({ ...page, goods_discount: discount, mod_price: modPrice, postal: 1, goods_search_albums: [{ url: page.thumb }] }, REBATE_EXTRAS, now);
+    return apart({ ...page, goods_discount: discount, mod_price: modPrice, postal: 1, goods_search_albums: [{ url: page.thumb }] }, extras, now);
   });
 }
 
-function lightningTrials(now: number): FakeActivity[] {
-  return LIGHTNING.map(([row, fan, bonus, automatic]) => {
+export function lightningPages(rows: LightningRow[], extras: GoodsExtras, now: number): FakeActivity[] {
+  return rows.map(([row, fan, bonus, automatic]) => {
     const page = goodsPage('commission', row, now);
     const lightning = {
       ...page,
@@ -170,7 +174,7 @@ function lightningTrials(now: number): FakeActivity[] {
       goods_search_albums_url: [page.thumb],
       goods_tips: { ...page.goods_tips, automatic, img: automatic ? 'goods_img,order_img' : 'goods_img,sc_img,order_img,hbsj' },
     };
-    return apart(lightning, LIGHTNING_EXTRAS, now);
+    return apart(lightning, extras, now);
   });
 }
 
@@ -187,5 +191,5 @@ function weixinTasks(now: number): FakeActivity[] {
 }
 
 export function seedActivities(now: number): FakeActivity[] {
-  return [...goodsPages('trial', TRIALS, TRIAL_EXTRAS, now), ...rebates(now), ...lightningTrials(now), ...weixinTasks(now)];
+  return [...goodsPages('trial', TRIALS, TRIAL_EXTRAS, now), ...rebatePages(REBATES, REBATE_EXTRAS, now), ...lightningPages(LIGHTNING, LIGHTNING_EXTRAS, now), ...weixinTasks(now)];
 }

@@ -3,6 +3,7 @@
 
 import type { ActivityMod, FakeActivity } from './activityPage.ts';
 
+const MINUTE = 60;
 const HOUR = 3600;
 const DAY = 86400;
 
@@ -19,12 +20,17 @@ export interface FakeOrder {
   goods_price: string;
   goods_bonus?: string;
   goods_discount?: number;
-  ctype?: number;
+  /** What a lightning trial pays back. */
+  fan_price?: string;
+  /** As the server gives it: a number, or a text on some lightning orders. */
+  ctype?: number | string;
   status: number;
   cause: string;
   order_sn: string;
   trial_report?: string;
   rebate_report?: string;
+  /** The show-off report `rebate_report` marks: the picture's address and the text. */
+  show_off?: { report_imgs: string; content: string };
   comment_id?: number;
   /** 0 an ordinary order; 1 qualified by the VIP privilege, 2 by points. */
   is_vip_shi?: number;
@@ -70,8 +76,8 @@ export interface FakeOrderLog {
 
 /** What an order repeats of its activity. */
 export function orderedGoods(activity: FakeActivity) {
-  const { id, mod, title, thumb, source, source_img, goods_price, goods_bonus, ctype } = activity;
-  return { goods_id: id, mod, title, thumb, source, source_img, goods_price, goods_bonus, ctype };
+  const { id, mod, title, thumb, source, source_img, goods_price, goods_bonus, goods_discount, fan_price, ctype } = activity;
+  return { goods_id: id, mod, title, thumb, source, source_img, goods_price, goods_bonus, goods_discount, fan_price, ctype };
 }
 
 type OrderOn = Partial<FakeOrder> & Pick<FakeOrder, 'id' | 'status' | 'inputtime' | 'complete_time' | 'end_time'>;
@@ -100,6 +106,9 @@ const trialOrder = (activity: FakeActivity, order: OrderOn) => memberOrder(activ
 
 /** A WeChat task is shared from the member's bound WeChat account, which its screens name. */
 const weixinOrder = (activity: FakeActivity, order: OrderOn) => memberOrder(activity, 'xiaolu_wx521', { taobao: 'xiaolu_wx521', ...order });
+
+/** Rebates and lightning trials are bought with the member's default Taobao account. */
+const boughtOrder = (activity: FakeActivity, order: OrderOn) => memberOrder(activity, '小鹿爱淘宝', activity.mod === 'rebate' ? { rebate_report: '', ...order } : order);
 
 /** The activity the seed names, among those the seeded orders are on. */
 function seededOn(activities: FakeActivity[]) {
@@ -139,6 +148,40 @@ function ordersOnTasks(now: number, on: (id: number) => FakeActivity): FakeOrder
   ];
 }
 
+/**
+ * Rebate orders in the states their screens show: waiting for the number on the phone (9301) and
+ * on a computer only (9302), awaiting review (9303), done without a show-off report (9304).
+ */
+function ordersOnRebates(now: number, on: (id: number) => FakeActivity): FakeOrder[] {
+  return [
+    boughtOrder(on(741), { id: 9301, status: 2, ...dated(now - 10 * MINUTE, now - 10 * MINUTE, now + DAY) }),
+    boughtOrder(on(742), { id: 9302, status: 2, ...dated(now - 20 * MINUTE, now - 20 * MINUTE, now + DAY) }),
+    boughtOrder(on(743), { id: 9303, status: 1, ...dated(now - HOUR, 0, now + DAY) }),
+    boughtOrder(on(744), { id: 9304, status: 7, order_sn: '3301928475610293', ...dated(now - 5 * DAY, now - 5 * DAY, 0), check_time: now - DAY }),
+  ];
+}
+
+/**
+ * Lightning-trial orders: granted and waiting for the number (9401 with a proof already stored, its
+ * ctype as a text as the server sends some; 9402 on a computer-only activity), awaiting the
+ * merchant (9403). 9401's time of buying is fixed, so its date reads the same on any day.
+ */
+function ordersOnLightning(now: number, on: (id: number) => FakeActivity): FakeOrder[] {
+  return [
+    boughtOrder(on(761), {
+      id: 9401,
+      status: 2,
+      ctype: '2',
+      taobao: '小鹿爱淘宝',
+      order_img: { goods_img: 'uploads/proof/9401-goods.jpg' },
+      ...dated(now - 10 * MINUTE, now - HOUR, now + 5 * HOUR),
+      create_time: 1795158420,
+    }),
+    boughtOrder(on(762), { id: 9402, status: 2, ...dated(now - 2 * HOUR, now - 2 * HOUR, now + 22 * HOUR) }),
+    boughtOrder(on(763), { id: 9403, status: 1, ...dated(now - 30 * MINUTE, 0, now + DAY) }),
+  ];
+}
+
 /** What the server logged on the seeded orders, oldest first, at fixed times so their dates read the same on any day. */
 export function seedOrderLogs(): FakeOrderLog[] {
   return [
@@ -161,7 +204,7 @@ export function seedReviews(): FakeReview[] {
   return [{ id: 31, content: '宝贝收到了，做工很好，颜色和图片一样，好评！', img: ['uploads/comment/31-1.jpg', 'uploads/comment/31-2.jpg'] }];
 }
 
-/** `ordered` are the activities the free-trial orders from 9101 and the WeChat-task ones from 9201 are on. */
+/** `ordered` are the activities the orders from 9101 (free trials), 9201 (WeChat tasks), 9301 (rebates) and 9401 (lightning trials) are on. */
 export function seedOrders(now: number, ordered: FakeActivity[]): FakeOrder[] {
   const on = seededOn(ordered);
   return [
@@ -234,5 +277,7 @@ export function seedOrders(now: number, ordered: FakeActivity[]): FakeOrder[] {
     },
     ...ordersOnTrials(now, on),
     ...ordersOnTasks(now, on),
+    ...ordersOnRebates(now, on),
+    ...ordersOnLightning(now, on),
   ];
 }

@@ -126,7 +126,7 @@ describe('trialOrderFactory order list', () => {
 
   it.each<[string, OrderKind, string, string, number[] | undefined]>([
     ['serves the seeded free-trial orders', 'trial', '', R, [9001, 9003, 9101, 9102, 9103, 9104, 9105, 9106]],
-    ['serves the seeded rebate order', 'rebate', '', R, [9002]],
+    ['serves the seeded rebate orders', 'rebate', '', R, [9002, 9301, 9302, 9303, 9304]],
     ['narrows by the approved filter', 'trial', '1', R, [9001, 9102, 9103, 9104, 9105]],
     ['answers no rows for a filter without orders', 'trial', '3', R, undefined],
     ['answers no rows for a wrong pair', 'trial', '', 'r-wrong', undefined],
@@ -190,7 +190,7 @@ describe('trialOrderFactory order list', () => {
     expect(await pending).toBeUndefined();
     expect(orders.orderListState()).toBe(rebate);
     expect(rebate).toMatchObject({ page: 1, hasNextPage: false });
-    expect(idsOf(rebate?.data)).toEqual([9002]);
+    expect(idsOf(rebate?.data)).toEqual([9002, 9301, 9302, 9303, 9304]);
     expect(heard).toEqual([]);
   });
 });

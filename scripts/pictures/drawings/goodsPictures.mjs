@@ -1,7 +1,8 @@
 // The goods pictures of the fake's activities (300×300): a soft coloured ground, a lighter stage and
-// one plain shape that says what the goods are. No text and no brands, so any title suits them.
+// one plain shape that says what the goods are; and a seeded order's proof screenshot of a goods
+// page. No text and no brands, so any title suits them.
 
-import { box, disc, minus, polygon, ring, roundedBox, stroke, union } from '../shapes.mjs';
+import { box, disc, minus, moved, polygon, resized, ring, roundedBox, stroke, union } from '../shapes.mjs';
 
 const SIZE = 300;
 const WHITE = [255, 255, 255];
@@ -142,7 +143,89 @@ const sun = (colour) => {
   return [[colour, union(disc(150, 150, 48), ...rays)], [WHITE, disc(134, 134, 10)]];
 };
 
-/** Each picture under `goods/`: its ground and what it shows. */
+const waterFlosser = (colour) => [
+  [colour, roundedBox(126, 104, 174, 236, 20)],
+  [[90, 96, 110], stroke([[150, 104], [150, 80], [170, 58]], 8)],
+  [WHITE, union(disc(150, 136, 9), box(134, 196, 166, 202))],
+  [[144, 202, 249], roundedBox(130, 206, 170, 232, 10)],
+];
+
+const robotVacuum = (colour) => [
+  [colour, disc(150, 156, 84)],
+  [[60, 64, 72], ring(150, 156, 84, 8, (_x, y) => y < 126)],
+  [WHITE, disc(150, 118, 20)],
+  [[60, 64, 72], disc(150, 118, 10)],
+  [WHITE, union(disc(120, 180, 6), disc(180, 180, 6))],
+];
+
+const phoneMount = (colour) => [
+  [[90, 96, 110], union(box(140, 196, 160, 236), roundedBox(112, 226, 188, 240, 6))],
+  [colour, disc(150, 180, 26)],
+  [[60, 64, 72], roundedBox(102, 64, 198, 190, 14)],
+  [[144, 202, 249], roundedBox(110, 76, 190, 178, 8)],
+];
+
+const rolledMat = (colour) => [
+  [colour, union(box(80, 124, 206, 196), ellipse(80, 160, 20, 36))],
+  [WHITE, union(box(120, 124, 128, 196), box(170, 124, 178, 196))],
+  [colour, ellipse(206, 160, 20, 36)],
+  [WHITE, ring(206, 160, 14, 4)],
+];
+
+/** Rings of silicone, each smaller, folded into one another under a lid. */
+const foldingCup = (colour) => [
+  [colour, polygon([[100, 222], [200, 222], [206, 196], [94, 196]])],
+  [WHITE, box(94, 192, 206, 196)],
+  [colour, polygon([[106, 192], [194, 192], [200, 166], [100, 166]])],
+  [WHITE, box(100, 162, 200, 166)],
+  [colour, polygon([[112, 162], [188, 162], [194, 136], [106, 136]])],
+  [[90, 96, 110], union(roundedBox(100, 118, 200, 136, 8), ring(150, 112, 22, 6, (_x, y) => y < 112))],
+];
+
+const lunchBox = (colour) => [
+  [colour, union(disc(104, 96, 18), disc(196, 96, 18))],
+  [colour, roundedBox(84, 96, 216, 226, 22)],
+  [WHITE, union(box(84, 160, 216, 166), box(84, 196, 216, 202))],
+  [[60, 50, 50], union(disc(126, 128, 7), disc(174, 128, 7))],
+  [[255, 138, 128], union(disc(112, 146, 6), disc(188, 146, 6))],
+];
+
+const spatulas = (colour) => [
+  [[120, 86, 60], union(stroke([[114, 236], [102, 130]], 10), stroke([[150, 240], [150, 124]], 10), stroke([[186, 236], [198, 130]], 10))],
+  [colour, union(roundedBox(84, 74, 120, 134, 14), roundedBox(132, 64, 168, 128, 16), roundedBox(180, 74, 216, 134, 14))],
+];
+
+/** A motif's layers at `factor` its size about the picture's centre, then moved by (dx, dy). */
+const placed = (layers, factor, dx, dy) => layers.map(([colour, shape]) => [colour, moved(resized(shape, SIZE / 2, SIZE / 2, factor), dx, dy)]);
+
+/**
+ * A screenshot of a goods page on the phone, as a member hands it in for proof of browsing: the
+ * page's bar, the goods picture, the price row and the lines under it, the buy buttons.
+ */
+function goodsPageShot(picture) {
+  const bar = (x0, y, x1) => roundedBox(x0, y, x1, y + 8, 4);
+  const grey = [214, 216, 222];
+  return {
+    width: 240,
+    height: 400,
+    background: [242, 243, 245],
+    layers: [
+      [WHITE, box(0, 0, 240, 36)],
+      [[90, 96, 110], union(stroke([[18, 12], [10, 18], [18, 24]], 4), bar(90, 14, 150))],
+      [[255, 236, 214], box(0, 36, 240, 240)],
+      [[255, 246, 236], disc(120, 138, 80)],
+      ...picture,
+      [WHITE, box(0, 240, 240, 350)],
+      [[244, 67, 54], union(bar(12, 256, 70), bar(12, 270, 50))],
+      [grey, union(bar(12, 292, 220), bar(12, 308, 180), bar(12, 330, 120))],
+      [WHITE, box(0, 356, 240, 400)],
+      [[255, 152, 0], roundedBox(96, 364, 164, 392, 14)],
+      [[244, 67, 54], roundedBox(168, 364, 232, 392, 14)],
+    ],
+  };
+}
+
+/** Each picture under `goods/`: its ground and what it shows; and the proof screenshot of one goods page under `proof/`. */
 export function goodsPictures() {
   const pictures = {
     101: [[255, 214, 204], shirt([240, 98, 80])],
@@ -180,6 +263,16 @@ export function goodsPictures() {
     704: [[255, 236, 214], foodJar([230, 120, 60])],
     705: [[244, 234, 214], puzzlePiece([176, 124, 76])],
     706: [[236, 240, 232], vase([120, 144, 156])],
+    741: [[225, 240, 250], waterFlosser([120, 144, 156])],
+    742: [[232, 234, 240], robotVacuum([176, 184, 196])],
+    743: [[236, 236, 244], phoneMount([96, 125, 139])],
+    744: [[238, 228, 246], rolledMat([149, 117, 205])],
+    761: [[255, 236, 214], foldingCup([255, 138, 76])],
+    762: [[255, 244, 214], lunchBox([255, 183, 77])],
+    763: [[228, 244, 236], spatulas([77, 182, 172])],
   };
-  return Object.fromEntries(Object.entries(pictures).map(([name, [ground, layers]]) => [`goods/${name}.jpg`, goods(ground, layers)]));
+  return {
+    ...Object.fromEntries(Object.entries(pictures).map(([name, [ground, layers]]) => [`goods/${name}.jpg`, goods(ground, layers)])),
+    'proof/9401-goods.jpg': goodsPageShot(placed(foldingCup([255, 138, 76]), 0.6, -30, -18)),
+  };
 }

@@ -81,13 +81,18 @@ function momentsSample() {
   };
 }
 
+/** The empty screenshot slot: one of the app's own pictures, and one the site serves. */
+export function screenshotPlaceholder() {
+  return { 'updata_img.png': uploadSlot() };
+}
+
 /** `img/` pictures of the app itself. */
 export function orderWorkPictures() {
   return {
     'pz1.jpg': proofSlot(0),
     'pz2.jpg': proofSlot(1),
     'pz3.jpg': proofSlot(2),
-    'updata_img.png': uploadSlot(),
+    ...screenshotPlaceholder(),
     'wxtypepic.jpg': momentsSample(),
   };
 }

@@ -8,7 +8,7 @@ import { ref, shallowRef } from 'vue';
 import { useRouter } from 'vue-router';
 import type { ActivityRecord } from '../../catalogue/activityRecord';
 import type { OrderKind, OrderRecord } from '../../catalogue/trialOrderFactory';
-import type { ActivityConfig } from '../../shell/config/types';
+import type { ActivityConfig, ActivityConfigData } from '../../shell/config/types';
 import { isCode } from '../../shell/flags';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
@@ -20,10 +20,11 @@ import { limitsOf, type Limits } from '../deadlines';
 
 const FAILURE_MS = 1500;
 
-/** A kind's settings request; its limits are read with the kind's units. */
+/** A kind's settings request; its limits are read with the kind's units unless `limits` reads them. */
 export interface WorkSettings {
   kind: OrderKind;
   ask: () => Promise<ActivityConfig | undefined>;
+  limits?: (data: ActivityConfigData | undefined) => Limits;
 }
 
 const TRIAL_SETTINGS: WorkSettings = { kind: 'trial', ask: () => service('configFactory').set_trial_config() };
@@ -41,7 +42,7 @@ export function useWorkRecords(screen: Screen, id: string, goodid: string, forge
   const noAnswer = (): void => screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
 
   latestOnly<ActivityConfig | undefined>()(settings.ask(), (reply) => {
-    if (reply) limits.value = limitsOf(settings.kind, reply.data);
+    if (reply) limits.value = settings.limits ? settings.limits(reply.data) : limitsOf(settings.kind, reply.data);
     else noAnswer();
   });
 

@@ -19,6 +19,8 @@ export interface PictureSlotsOptions {
   avatar?: boolean;
   /** The success toast; "图片上传完成", or "头像上传完成" for the avatar. */
   doneText?: string;
+  /** How long the success toast shows; 1000 ms unless a screen says otherwise. */
+  doneMs?: number;
 }
 
 /** The toasts of the screen that asked: an answer reaching it while hidden shows nothing. */
@@ -26,6 +28,7 @@ export type PictureToasts = Pick<ScreenToasts, 'say' | 'answer'>;
 
 export function usePictureSlots<Slot extends string = string>(toasts: PictureToasts, options: PictureSlotsOptions = {}) {
   const doneText = options.doneText ?? (options.avatar ? '头像上传完成' : '图片上传完成');
+  const doneMs = options.doneMs ?? 1000;
   /** The stored path of each slot, as the screen sends it. */
   const paths = reactive<Record<string, string>>({}) as Partial<Record<Slot, string>>;
   /** What each slot shows: the picked picture while it travels, then the stored one. */
@@ -71,7 +74,7 @@ export function usePictureSlots<Slot extends string = string>(toasts: PictureToa
     }
     paths[slot] = reply.url;
     previews[slot] = imgUrl(reply.url);
-    toasts.answer(doneText, 1000);
+    toasts.answer(doneText, doneMs);
   }
 
   /** For `<input type="file" accept="image/*" @change="onInputChange('user_img', $event)">`. */
