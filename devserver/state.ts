@@ -3,7 +3,7 @@
 
 import { seedBoundAccounts, seedOtherAccounts, seedOtherPlatforms } from './seed/boundAccounts.ts';
 import { seedApplicants, seedShowOffs } from './seed/activityPeople.ts';
-import { seedActivities, seedCategories, seedRecommended } from './seed/catalogue.ts';
+import { seedActivities, seedCategories, seedHotKeywords, seedRecommended } from './seed/catalogue.ts';
 import { seedAppeals } from './seed/appeals.ts';
 import { seedOrderedActivities } from './seed/orderedTrials.ts';
 import { seedOneKeySettings } from './seed/oneKey.ts';
@@ -12,11 +12,13 @@ import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedFocus, seedLoginConfig, seedSettings, seedWebinfo } from './seed/site.ts';
+import { seedTasks } from './seed/tasks.ts';
 import { seedWallet } from './seed/wallet.ts';
 
 export type { FakeBoundAccount, FakeOtherAccount, FakeOtherPlatform } from './seed/boundAccounts.ts';
 export type { FakeHelpArticle, FakeHelpSection } from './seed/help.ts';
 export type { FakeMember, FakeSocialIdentity } from './seed/members.ts';
+export type { FakeAnsweredTask, FakeTask } from './seed/tasks.ts';
 export type { FakeOrder, FakeReview } from './seed/orders.ts';
 export { SEEDED_MEMBER } from './seed/members.ts';
 
@@ -43,6 +45,9 @@ export function createState() {
     orderedTrials,
     categories: seedCategories(),
     recommended: seedRecommended(),
+    hotKeywords: seedHotKeywords(),
+    /** How many times the hot words were asked: each ask offers the next set. */
+    hotKeywordAsks: 0,
     applicants: seedApplicants(),
     showOffs: seedShowOffs(now),
     messages: seedMessages(now),
@@ -67,6 +72,7 @@ export function createState() {
     focus: seedFocus(),
     oneKey: seedOneKeySettings(),
     ...seedHelpCentre(),
+    ...seedTasks(now),
     ...seedWallet(),
   };
 }

@@ -95,16 +95,16 @@ test('registration is built anew at each entry, a kept screen is shown again, go
   await expect(page.locator('[data-state="tab.register"]')).toBeVisible();
   await expect(page.locator('[data-state="tab.register"][data-probe]')).toHaveCount(0);
 
-  await follow(page, '/tab/task');
+  await follow(page, '/tab/jifenduihuan');
   await markShownPage(page);
   await page.goBack();
   await expect(page).toHaveURL(/#\/tab\/register$/);
   await page.goBack();
   await expect(page).toHaveURL(/#\/tab\/duo$/);
   await expect(page.locator('.more-screen[data-probe="kept"]')).toBeVisible();
-  await follow(page, '/tab/task');
-  await expect(page.locator('[data-state="tab.task"]')).toBeVisible();
-  await expect(page.locator('[data-state="tab.task"][data-probe]')).toHaveCount(0);
+  await follow(page, '/tab/jifenduihuan');
+  await expect(page.locator('[data-state="tab.jifenduihuan"]')).toBeVisible();
+  await expect(page.locator('[data-state="tab.jifenduihuan"][data-probe]')).toHaveCount(0);
 });
 
 test('back buttons go back one step, or by path to their fallback from a deep link', async ({ page }) => {
@@ -183,7 +183,8 @@ test('the help lists show sections by id, highest first, and lead to articles; n
   await page.getByText('返利什么时候到账').click();
   await expect(page).toHaveURL(/#\/article\/show\/161$/);
   await expect(tabBar(page)).toBeHidden();
-  expect(asked).toEqual(['gethelplist 1', 'getcatidlist 12']);
+  // The article page asks its article by id alone.
+  expect(asked).toEqual(['gethelplist 1', 'getcatidlist 12', 'helpshow null']);
 
   await page.goto('about:blank');
   await page.goto('./#/article/catid/9999');
@@ -345,12 +346,12 @@ test('a screen runs its entry steps once per entry, also when first shown on lea
   await page.goto('./#/tab/home');
   await follow(page, '/tab/article');
   await follow(page, '/article/1');
-  await follow(page, '/tab/task');
-  await expect(page.locator('[data-state="tab.task"]')).toHaveAttribute('data-entries', '1');
+  await follow(page, '/tab/jifenduihuan');
+  await expect(page.locator('[data-state="tab.jifenduihuan"]')).toHaveAttribute('data-entries', '1');
   await follow(page, '/tab/duo');
   await page.goBack();
-  await expect(page).toHaveURL(/#\/tab\/task$/);
-  await expect(page.locator('[data-state="tab.task"]')).toHaveAttribute('data-entries', '2');
+  await expect(page).toHaveURL(/#\/tab\/jifenduihuan$/);
+  await expect(page.locator('[data-state="tab.jifenduihuan"]')).toHaveAttribute('data-entries', '2');
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL(/#\/tab\/article$/);

@@ -2,7 +2,8 @@
 // the real site's place (kept out of public/, which ships with the app), each in the format its
 // name says.
 // Rerun after changing a drawing: node scripts/draw-pictures.mjs (JPEGs need /usr/bin/chromium);
-// a folder after it (node scripts/draw-pictures.mjs devserver/site/uploads) redraws only that one.
+// folders or files after it (node scripts/draw-pictures.mjs devserver/site/uploads public/img/logo.png)
+// redraw only those.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
@@ -11,6 +12,8 @@ import { encodeJpegs } from './pictures/jpeg.mjs';
 import { encodePng } from './pictures/png.mjs';
 import { paint, toPalette } from './pictures/raster.mjs';
 import { creditLevels } from './pictures/drawings/creditLevels.mjs';
+import { helpPictures } from './pictures/drawings/helpPictures.mjs';
+import { guideUploads } from './pictures/drawings/guidePictures.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { listPictures } from './pictures/drawings/listPictures.mjs';
 import { orderPictures } from './pictures/drawings/orderPictures.mjs';
@@ -41,11 +44,13 @@ const PICTURES = {
     ...walletPictures(),
     ...walletScreens(),
     ...userHomeFace(),
+    ...helpPictures(),
   }),
   ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner(), ...screenshotPlaceholder() }),
-  ...inFolder('devserver/site/uploads', { ...siteUploads(), ...orderWorkUploads() }),
+  ...inFolder('devserver/site/uploads', { ...siteUploads(), ...orderWorkUploads(), ...guideUploads() }),
 };
-const only = process.argv[2] ? join(process.argv[2], '/') : '';
+const asked = process.argv.slice(2).map((path) => join(path));
+const isAsked = (path) => asked.length === 0 || asked.some((one) => path === one || path.startsWith(join(one, '/')));
 
 function inFolder(folder, pictures) {
   return Object.fromEntries(Object.entries(pictures).map(([name, picture]) => [join(folder, name), picture]));
@@ -58,7 +63,7 @@ function write(path, bytes) {
 
 const jpegs = [];
 for (const [path, picture] of Object.entries(PICTURES)) {
-  if (!path.startsWith(only)) continue;
+  if (!isAsked(path)) continue;
   const format = extname(path);
   if (picture.indices) write(path, encodeGif(picture));
   else if (format === '.png') write(path, encodePng(paint(picture)));

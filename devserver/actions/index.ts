@@ -9,8 +9,10 @@ import { messageActions } from './messages.ts';
 import { oneKeyActions } from './oneKey.ts';
 import { orderActions } from './orders.ts';
 import { personalActions } from './personal.ts';
+import { searchActions } from './search.ts';
 import { settingsActions } from './settings.ts';
 import { signinActions } from './signin.ts';
+import { taskActions } from './tasks.ts';
 import { uploadActions } from './upload.ts';
 import { walletActions } from './wallet.ts';
 
@@ -23,6 +25,8 @@ export const actions: ActionTable = {
   ...uploadActions,
   ...helpActions,
   ...catalogueActions,
+  ...searchActions,
+  ...taskActions,
   ...messageActions,
   ...orderActions,
   ...appealActions,

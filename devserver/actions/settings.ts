@@ -1,12 +1,12 @@
 import type { ActionTable } from '../types.ts';
 import { text } from '../types.ts';
 
+// The answer-task settings share their action with the answer itself (`tasks.ts`).
 const SETTINGS_ACTIONS = [
   'get_activity_config',
   'get_weixin_config',
   'get_rebate_config',
   'get_commission_config',
-  'answer_task',
   'get_vip_config',
   'get_pay_config',
   'get_friends_config',

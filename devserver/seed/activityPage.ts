@@ -3,7 +3,7 @@
 
 const DAY = 86400;
 
-export type ActivityMod = 'trial' | 'rebate' | 'commission' | 'weixin';
+export type ActivityMod = 'trial' | 'rebate' | 'commission' | 'weixin' | 'postal';
 
 /** The merchant's question, answered before applying. */
 export interface FakeQuestion {
@@ -91,6 +91,13 @@ export interface FakeActivity {
   keyword?: string;
   sort?: number;
   goods_address?: string;
+  /** Coupon goods: the price after the coupon, the coupon's value and page, and sales so far. */
+  price?: string;
+  quan_price?: string;
+  quan_url?: string;
+  /** The after-coupon price as the first coupon list shows it; absent where that list shows none. */
+  juan_goods_price?: string;
+  already_num?: number;
 }
 
 /** What tells one activity from another. */

@@ -7,6 +7,7 @@ import { goodsPage, goodsPages, type FakeActivity, type FakeQuestion, type Goods
 export type { ActivityMod, FakeActivity } from './activityPage.ts';
 
 const HOUR = 3600;
+const DAY = 24 * HOUR;
 
 export interface FakeCategory {
   catid: string;
@@ -190,6 +191,44 @@ function weixinTasks(now: number): FakeActivity[] {
   });
 }
 
+/** Coupon goods' rows with the price after the coupon, the coupon's value and the coupon's page. */
+type CouponRow = [GoodsRow, string, string, string];
+
+const COUPONS: CouponRow[] = [
+  [[501, '碎花雪纺连衣裙 夏季中长款', 1, '25.90', 180, 200, 2680, 2, 0, '花语女装旗舰店', '雪纺连衣裙', '雪纺面料轻盈飘逸，碎花清新，中长款显瘦。'], '15.90', '10.00', 'https://uland.taobao.com/coupon/edetail?activityId=fake501'],
+  // A coupon page no browser should run and a plain-http goods page, as a careless merchant fills them in.
+  [[502, '儿童防晒霜 SPF50 50ml', 6, '89.00', 75, 100, 1190, 2, 0, '宝贝防护母婴店', '儿童防晒霜', '温和配方，宝宝户外玩耍也安心。'], '59.00', '30.00', 'javascript:alert(document.cookie)'],
+];
+
+const COUPON_EXTRAS: GoodsExtras = {
+  501: () => ({ goods_tkl: '￥Kq8Zb2XnLmA￥', juan_goods_price: '15.90' }),
+  502: () => ({ goods_url: 'http://m.example-shop.cn/item/502' }),
+};
+
+function couponGoods(now: number): FakeActivity[] {
+  return COUPONS.map(([row, price, coupon, couponUrl]) => {
+    const page = goodsPage('postal', row, now);
+    // Started a day or two ago like the other kinds, whose start times rise with the id from 100.
+    const started = now - 2 * DAY + (page.id - 500) * 900;
+    const goods = { ...page, price, quan_price: coupon, quan_url: couponUrl, already_num: page.goods_number - page.number, start_time: started };
+    return apart(goods, COUPON_EXTRAS, now);
+  });
+}
+
 export function seedActivities(now: number): FakeActivity[] {
-  return [...goodsPages('trial', TRIALS, TRIAL_EXTRAS, now), ...rebatePages(REBATES, REBATE_EXTRAS, now), ...lightningPages(LIGHTNING, LIGHTNING_EXTRAS, now), ...weixinTasks(now)];
+  return [
+    ...goodsPages('trial', TRIALS, TRIAL_EXTRAS, now),
+    ...rebatePages(REBATES, REBATE_EXTRAS, now),
+    ...lightningPages(LIGHTNING, LIGHTNING_EXTRAS, now),
+    ...weixinTasks(now),
+    ...couponGoods(now),
+  ];
+}
+
+/** The two sets of hot search words, offered in turn. */
+export function seedHotKeywords(): string[][] {
+  return [
+    ['连衣裙', '蓝牙耳机', '面膜', '大米', '保温杯', '凉席'],
+    ['T恤', '榨汁杯', '防晒霜', '红糖', '电动牙刷', '保鲜膜'],
+  ];
 }

@@ -3,6 +3,7 @@
 
 import type { FactoryTable } from '../shell/registry';
 import { ArticleHelpListFactory } from './articlehelplistFactory';
+import { ArticleShowFactory } from './article_showFactory';
 import { listDeps } from './listServices';
 import { ActivityListFactory } from './lists/activityListFactory';
 import { CategoryListsFactory } from './lists/categorylistsFactory';
@@ -10,12 +11,15 @@ import { LIST_KINDS } from './lists/listKinds';
 import { RebateListFactory } from './lists/rebate_listFactory';
 import { RebateShowFactory } from './rebate_showFactory';
 import { SellerOneKey } from './seller_one_key';
+import { TaskFactory } from './TaskFactory';
+import { SoFactory } from './soFactory';
 import { TrialOrderFactory } from './trialOrderFactory';
 
 declare module '../shell/registry' {
   interface ServiceMap {
     trialOrderFactory: TrialOrderFactory;
     articlehelplistFactory: ArticleHelpListFactory;
+    article_showFactory: ArticleShowFactory;
     rebate_showFactory: RebateShowFactory;
     rebate_listFactory: RebateListFactory;
     weixinFactory: ActivityListFactory;
@@ -23,6 +27,8 @@ declare module '../shell/registry' {
     postalFactory: ActivityListFactory;
     categorylistsFactory: CategoryListsFactory;
     seller_one_key: SellerOneKey;
+    TaskFactory: TaskFactory;
+    soFactory: SoFactory;
   }
 }
 
@@ -30,6 +36,7 @@ export const catalogueFactories = {
   trialOrderFactory: (c) =>
     new TrialOrderFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory'), member: () => c.member() }),
   articlehelplistFactory: (c) => new ArticleHelpListFactory({ http: c.http }),
+  article_showFactory: (c) => new ArticleShowFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory'), member: () => undefined }),
   // The detail requests carry no member fields.
   rebate_showFactory: (c) => new RebateShowFactory({ http: c.http, bus: c.bus, storage: c.get('StorageFactory'), member: () => undefined }),
   rebate_listFactory: (c) => new RebateListFactory(listDeps(c)),
@@ -38,4 +45,6 @@ export const catalogueFactories = {
   postalFactory: (c) => new ActivityListFactory(LIST_KINDS.postal, listDeps(c)),
   categorylistsFactory: (c) => new CategoryListsFactory(listDeps(c)),
   seller_one_key: (c) => new SellerOneKey(listDeps(c)),
+  TaskFactory: (c) => new TaskFactory(listDeps(c)),
+  soFactory: (c) => new SoFactory(listDeps(c)),
 } satisfies Partial<FactoryTable>;

@@ -195,6 +195,20 @@ const spatulas = (colour) => [
   [colour, union(roundedBox(84, 74, 120, 134, 14), roundedBox(132, 64, 168, 128, 16), roundedBox(180, 74, 216, 134, 14))],
 ];
 
+const dress = (colour) => [
+  [colour, polygon([[124, 70], [176, 70], [184, 128], [226, 232], [74, 232], [116, 128]])],
+  [WHITE, minus(disc(150, 70, 16), box(0, 0, SIZE, 70))],
+  [WHITE, box(116, 124, 184, 132)],
+  [[255, 241, 118], union(disc(128, 176, 7), disc(168, 160, 7), disc(150, 206, 7), disc(196, 212, 7), disc(104, 214, 7))],
+];
+
+const sunscreenTube = (colour) => [
+  [colour, polygon([[112, 70], [188, 70], [176, 200], [124, 200]])],
+  [[90, 96, 110], roundedBox(120, 200, 180, 234, 8)],
+  [WHITE, union(disc(150, 122, 20), box(126, 154, 174, 162))],
+  [[255, 202, 40], disc(150, 122, 12)],
+];
+
 /** A motif's layers at `factor` its size about the picture's centre, then moved by (dx, dy). */
 const placed = (layers, factor, dx, dy) => layers.map(([colour, shape]) => [colour, moved(resized(shape, SIZE / 2, SIZE / 2, factor), dx, dy)]);
 
@@ -256,6 +270,8 @@ export function goodsPictures() {
     402: [[255, 236, 224], shopFront([255, 87, 34])],
     '402-1': [[255, 243, 224], giftBox([255, 112, 67])],
     403: [[255, 248, 220], poster([255, 160, 0])],
+    501: [[252, 228, 236], dress([236, 64, 122])],
+    502: [[224, 242, 250], sunscreenTube([255, 138, 101])],
     '403-1': [[227, 242, 253], sun([255, 179, 0])],
     701: [[248, 228, 236], bedding([216, 112, 147])],
     702: [[230, 238, 244], dinnerware([84, 110, 170])],

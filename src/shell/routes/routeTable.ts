@@ -112,7 +112,7 @@ const ROWS: readonly Row[] = [
   { name: 'tab.invitation', path: '/invitation', view: 'tab-user', page: 'templates/user/invitation', screen: 'invitation', title: '邀请好友', tabs: 'hidden', member: true },
   { name: 'tab.invitation_log', path: '/invitation_log', view: 'tab-user', page: 'templates/user/invitation.log', screen: 'invitation', title: '推荐好友奖励明细', tabs: 'hidden', hideTabsPage: true, member: true },
   { name: 'tab.trial_help_se', path: '/trial_help_search', view: 'tab-user', page: 'templates/trial/help', screen: 'help', tabs: 'hidden' },
-  { name: 'tab.fenxiang', path: '/fenxiang', view: 'tab-user', page: 'index.2', screen: 'help', tabs: 'hidden' },
+  { name: 'tab.fenxiang', path: '/fenxiang', view: 'tab-user', page: 'templates/article/article_index', screen: 'help', tabs: 'hidden' },
   { name: 'tab.help_order_sn', path: '/help/order_sn', view: 'tab-user', page: 'templates/article/order_help', screen: 'help', title: '试用新手指引', tabs: 'hidden', hideTabsPage: true },
   { name: 'tab.help_shop_around', path: '/help/shop_around', view: 'tab-user', page: 'templates/article/shop_around', screen: 'help', title: '货比三家结果图', tabs: 'hidden', hideTabsPage: true },
   { name: 'tab.help_shop_cart', path: '/help/shop_cart', view: 'tab-user', page: 'templates/article/shop_cart', screen: 'help', title: '加入购物车结果图', tabs: 'hidden', hideTabsPage: true },

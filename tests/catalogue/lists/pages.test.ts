@@ -48,7 +48,7 @@ describe('activity list services', () => {
     ['an allowance page of 2 has none', 'allowance', {}, { hasNext: false, rows: 2, pages: ['1', '2'] }],
     ['WeChat tasks counted 3 have none', 'weixin', {}, { hasNext: false, rows: 3, pages: ['1', '2'] }],
     ['lightning trials counted 10 have one', 'commission', { first: { status: 1, count: 10, lists: madeRows(2) } }, { hasNext: true, rows: 2, pages: ['1', '2'] }],
-    ['coupon goods counted 0 have none', 'postal', {}, { hasNext: false, rows: 0, pages: ['1', '2'] }],
+    ['coupon goods counted 2 have none', 'postal', {}, { hasNext: false, rows: 2, pages: ['1', '2'] }],
   ])('%s', async (_name, kind, replies, expected) => {
     const { first, more, service } = operations(lists(), kind);
     if (replies.first) answer(replies.first);
