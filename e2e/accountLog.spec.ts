@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, resetFake, signInSeededMember } from './support/fake';
+import { tab } from './support/locators';
 
 // "账户明细" as the seeded member reads it: twelve money movements, ten a page, and three of points.
 
 test.use({ reducedMotion: 'reduce', timezoneId: 'Asia/Shanghai' });
 
 const rows = (page: Page) => page.locator('.log-row');
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);

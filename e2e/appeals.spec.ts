@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, overrideFake, resetFake, signInMember } from './support/fake';
 import { pngOf } from './support/pictures';
+import { toast } from './support/locators';
 
 // A refused order's appeal, its log and the member's appeals as member 1001 works against the fake
 // back-end, whose times are Shanghai's.
 
 test.use({ reducedMotion: 'reduce', timezoneId: 'Asia/Shanghai' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const submit = (page: Page) => page.getByRole('button', { name: '提交' });
 const footer = (page: Page) => page.locator('.work-footer');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } from './support/fake';
 import { pngOf } from './support/pictures';
+import { toast } from './support/locators';
 
 // The binding screens as a member uses them, against the fake back-end's seeded member 1001.
 
@@ -9,7 +10,6 @@ test.use({ reducedMotion: 'reduce' });
 /** A small opaque screenshot. */
 const screenshotPng = (page: Page) => pngOf(page, 320, 240, '#ff5000');
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const row = (page: Page, account: string) => page.locator('.bound-accounts__row').filter({ hasText: account });
 const sheetButton = (page: Page, name: string) => page.locator('.van-action-sheet').getByRole('button', { name });
 

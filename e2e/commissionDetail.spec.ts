@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { seedMembers } from '../devserver/seed/members.ts';
 import { fakeLog, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } from './support/fake';
+import { dialog, toast } from './support/locators';
 
 // The lightning-trial detail screen against the fake back-end, whose settings ask for a verified
 // phone, a shop account and two completed free trials; the seeded member has all three.
@@ -8,8 +9,6 @@ import { fakeLog, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } f
 test.use({ reducedMotion: 'reduce' });
 
 const footer = (page: Page) => page.locator('.commission-footer');
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 /** The next page load opens with the seeded member signed in and its profile stored beside. */
 async function signInWithProfile(page: Page): Promise<void> {

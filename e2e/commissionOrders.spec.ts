@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, overrideFake, resetFake, signInMember } from './support/fake';
 import { pngOf } from './support/pictures';
+import { dialog, tab, toast } from './support/locators';
 
 // "我的闪电试用" and the lightning-trial work screen as member 1001 works the lightning orders of the
 // fake back-end.
@@ -12,9 +13,6 @@ const COUNTDOWN = /(\d+天)?(\d+小时)?\d+分\d+秒/;
 const SHOP = 'https://shop.taobao.com/shop/view_shop.htm?user_number_id=761';
 
 const order = (page: Page, id: number) => page.locator(`.commission-order[data-id="${id}"]`);
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 const footer = (page: Page) => page.locator('.commission-footer');
 
 async function pickPicture(page: Page, label: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetFake } from './support/fake';
+import { toast } from './support/locators';
 
 // The coupon lists and the coupon detail against the fake back-end's coupon goods 501 and 502.
 
@@ -9,7 +10,6 @@ const COUPON_PAGE = 'https://uland.taobao.com/coupon/edetail?activityId=fake501'
 const GOODS_PAGE = 'https://item.taobao.com/item.htm?id=600000000501';
 
 const row = (page: Page, id: number) => page.locator(`.activity-row[data-id="${id}"]`);
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 test.beforeEach(async ({ request, context }) => {
   await resetFake(request);

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overrideFake, resetFake } from './support/fake';
+import { toast } from './support/locators';
 
 // The fixed help pages and one server-held article: the index's guides, an article's pictures from
 // the image server with its markup inert, and the about page's contact lines from the site.
 
 test.use({ reducedMotion: 'reduce' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const content = (page: Page) => page.locator('.article-show__content');
 
 test.beforeEach(async ({ request }) => {

@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fakeLog, overrideFake, resetFake, signInSeededMember } from './support/fake';
+import { toast } from './support/locators';
 
 // What every screen gets from the list and screen kits: one request per tap burst, a failed list
 // that says so and asks again in place, toasts that stay with their screen, and the page's title.
 
 test.use({ reducedMotion: 'reduce' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);

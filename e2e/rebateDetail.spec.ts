@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { actionAnswer, fakeLog, resetFake, signInMember } from './support/fake';
+import { dialog, toast } from './support/locators';
 
 // The rebate detail screen against the fake back-end, whose rebate settings ask for a verified phone
 // and a Taobao account.
@@ -8,8 +9,6 @@ test.use({ reducedMotion: 'reduce' });
 
 const goods = (page: Page) => page.locator('.trial-goods');
 const footer = (page: Page) => page.locator('.rebate-footer');
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 /** Opens a rebate once the settings and the Taobao accounts, which the panic-buy tests, have come. */
 async function openRebate(page: Page, id: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetFake, signInMember } from './support/fake';
+import { dialog, tab, toast } from './support/locators';
 
 // "我的返利" as member 1001 follows the rebate orders of the fake back-end and takes their next steps.
 
@@ -9,9 +10,6 @@ const LIST = './#/tab/user/rebate_order';
 const COUNTDOWN = /^(\d+天)?(\d+小时)?\d+分\d+秒$/;
 
 const order = (page: Page, id: number) => page.locator(`.rebate-order[data-id="${id}"]`);
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 
 test.beforeEach(async ({ page, request }) => {
   await resetFake(request);

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, resetFake, signInMember } from './support/fake';
 import { pngOf } from './support/pictures';
+import { dialog, toast } from './support/locators';
 
 // The rebate work screen and the show-off report as member 1001 works the rebate orders of the fake
 // back-end.
 
 test.use({ reducedMotion: 'reduce' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 const footer = (page: Page) => page.locator('.work-footer');
 
 async function openWork(page: Page, id: number, goodid: number): Promise<void> {

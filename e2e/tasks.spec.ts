@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { actionAnswer, resetFake, signInMember } from './support/fake';
+import { toast } from './support/locators';
 
 // The answer tasks against the fake back-end: the list, one task answered wrong and then right,
 // and the member's record of answered tasks.
@@ -8,7 +9,6 @@ test.use({ timezoneId: 'Asia/Shanghai', reducedMotion: 'reduce' });
 
 const row = (page: Page, id: number) => page.locator(`.activity-row[data-id="${id}"]`);
 const footer = (page: Page) => page.locator('.task-footer');
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, overrideFake, resetFake, signInMember } from './support/fake';
+import { dialog, toast } from './support/locators';
 
 // The free-trial detail screen against the fake back-end: its settings ask for a verified phone,
 // a shop account and a reason.
@@ -7,8 +8,6 @@ import { fakeLog, overrideFake, resetFake, signInMember } from './support/fake';
 test.use({ reducedMotion: 'reduce' });
 
 const footer = (page: Page) => page.locator('.trial-footer');
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 function actionOf(page: Page, action: string) {
   return page.waitForResponse((response) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, resetFake, signInSeededMember } from './support/fake';
+import { dialog, tab, toast } from './support/locators';
 
 // "我的任务" as the seeded member taps through the free-trial orders of the fake back-end.
 
@@ -9,9 +10,6 @@ const SCREEN = './#/tab/user/trial_order';
 const COUNTDOWN = /^(\d+天)?(\d+小时)?\d+分\d+秒$/;
 
 const order = (page: Page, id: number) => page.locator(`.trial-order[data-id="${id}"]`);
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);

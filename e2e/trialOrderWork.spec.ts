@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, resetFake, signInSeededMember } from './support/fake';
 import { pngOf } from './support/pictures';
+import { dialog, toast } from './support/locators';
 
 // The free-trial order work screen as the seeded member 1001 works orders against the fake back-end.
 
 test.use({ reducedMotion: 'reduce' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const footer = (page: Page) => page.locator('.work-footer');
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 
 async function openWork(page: Page, id: number, goodid: number): Promise<void> {
   await page.goto(`./#/tab/user/trial_order/${id}/${goodid}`);

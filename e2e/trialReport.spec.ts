@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, resetFake, signInMember } from './support/fake';
 import { pngOf } from './support/pictures';
+import { dialog, toast } from './support/locators';
 
 // The trial report of an order whose goods arrived, as member 1001 writes it against the fake back-end.
 
 test.use({ reducedMotion: 'reduce' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 const goods = (page: Page) => page.locator('.report-goods');
 const isAction = (url: string, body: string | null, action: string): boolean =>
   new URL(url).searchParams.get('a') === action || new URLSearchParams(body ?? '').get('a') === action;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, resetFake, signInMember } from './support/fake';
+import { dialog, toast } from './support/locators';
 
 // Buying a VIP level from the balance and paying money in online, against the fake back-end:
 // member 1004 is ordinary with 3500.00 yuan, 1001 a 黄金会员; the levels cost 30 and 300, the
@@ -7,8 +8,6 @@ import { fakeLog, resetFake, signInMember } from './support/fake';
 
 test.use({ reducedMotion: 'reduce' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 const card = (page: Page, groupid: number) => page.locator(`.vip-card[data-group="${groupid}"]`);
 const footer = (page: Page) => page.locator('.pay-footer').getByRole('button');
 const method = (page: Page, code: string) => page.locator(`.pay-method[data-code="${code}"]`);

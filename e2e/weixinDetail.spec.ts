@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, resetFake, signInMember } from './support/fake';
+import { dialog, toast } from './support/locators';
 
 // The WeChat share-task detail screen against the fake back-end: its settings ask for a verified
 // phone and a bound WeChat account.
@@ -7,8 +8,6 @@ import { fakeLog, resetFake, signInMember } from './support/fake';
 test.use({ reducedMotion: 'reduce' });
 
 const footer = (page: Page) => page.locator('.weixin-footer');
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 /** The answer to a request whose query or body holds every field given. */
 function answerTo(page: Page, fields: Record<string, string>) {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, fakeUploads, resetFake, signInMember } from './support/fake';
 import { pngOf } from './support/pictures';
+import { dialog, tab, toast } from './support/locators';
 
 // "我的微信任务" and the screenshot screen as member 1001 works the WeChat-task orders of the fake
 // back-end.
@@ -11,9 +12,6 @@ const LIST = './#/tab/user/wx_order';
 const COUNTDOWN = /(\d+天)?(\d+小时)?\d+分\d+秒/;
 
 const order = (page: Page, id: number) => page.locator(`.wx-order[data-id="${id}"]`);
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 
 test.beforeEach(async ({ page, request }) => {
   await resetFake(request);

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedWallet } from '../devserver/seed/wallet.ts';
 import { fakeLog, overrideFake, resetFake, signInMember } from './support/fake';
+import { dialog, toast } from './support/locators';
 
 // Withdrawals against the fake back-end: member 1004, an ordinary member with a bound bank card,
 // 3500.00 yuan and 350 points; the settings enable Alipay and the bank card.
 
 test.use({ reducedMotion: 'reduce', timezoneId: 'Asia/Shanghai' });
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page, title: string) => page.locator('.van-dialog').filter({ hasText: title });
 const records = (page: Page) => page.locator('.deposite-record');
 
 /** Opens the withdrawal screen once the settings and the accounts, which the confirmation needs, are shown. */
