@@ -7,7 +7,7 @@
 import type { Code } from '../shell/flags';
 import { Operations, type OperationDeps } from '../shell/services/operations';
 import type { PageRequest } from '../shell/services/pageRows';
-import { TaskList } from './tasks/taskList';
+import { RaisedPageList } from '../shell/services/raisedPageList';
 import { TASK_ROWS, type TaskOperation } from './tasks/taskTable';
 import type { AnswerTaskRecord, TaskListState, TaskRewardReply, TaskShowReply } from './tasks/types';
 
@@ -17,11 +17,16 @@ const ORDER_WAY = 'DESC';
 
 export class TaskFactory {
   private readonly ops: Operations<TaskOperation>;
-  private readonly list: TaskList;
+  private readonly list: RaisedPageList<AnswerTaskRecord>;
 
   constructor(private readonly deps: OperationDeps) {
     this.ops = new Operations(TASK_ROWS, deps);
-    this.list = new TaskList({ first: this.pageRequest('set_broke_list'), next: this.pageRequest('task_loadMore') });
+    this.list = new RaisedPageList({
+      first: this.pageRequest('set_broke_list'),
+      next: this.pageRequest('task_loadMore'),
+      initial: { page: 1, hasNextPage: false },
+      firstAsksPage: true,
+    });
   }
 
   /** Page 1 under the sort field, replacing the list. */
@@ -36,7 +41,7 @@ export class TaskFactory {
 
   /** False before any reply. */
   task_hasNextPage(): boolean {
-    return this.list.current().hasNextPage;
+    return this.list.current().hasNextPage === true;
   }
 
   /** The rows loaded so far; undefined before any, or when page 1 brought none. */

@@ -6,10 +6,10 @@
 import type { Code } from '../shell/flags';
 import type { ReplyEnvelope } from '../shell/reply';
 import { Operations, type OperationDeps } from '../shell/services/operations';
-import { OrderList } from './trialOrder/orderList';
 import { ORDER_ROWS, type OrderOperation } from './trialOrder/orderTable';
 import type { PageRequest } from '../shell/services/pageRows';
 import { PagedRecordsState } from '../shell/services/pagedRecords';
+import { RaisedPageList } from '../shell/services/raisedPageList';
 import type {
   ApplyReply,
   ExchangeLogRow,
@@ -29,12 +29,12 @@ type Picture = string | null;
 
 export class TrialOrderFactory {
   private readonly ops: Operations<OrderOperation>;
-  private readonly orderList: OrderList;
+  private readonly orderList: RaisedPageList<OrderRecord>;
   private readonly exchangeLog: PagedRecordsState<ExchangeLogRow>;
 
   constructor(private readonly deps: OperationDeps) {
     this.ops = new Operations(ORDER_ROWS, deps);
-    this.orderList = new OrderList({ first: this.pageRequest('set_getorderlists'), next: this.pageRequest('wdsy_loadMore') });
+    this.orderList = new RaisedPageList({ first: this.pageRequest('set_getorderlists'), next: this.pageRequest('wdsy_loadMore') });
     this.exchangeLog = new PagedRecordsState({ first: this.pageRequest('set_shop_log'), next: this.pageRequest('loadMore_shop_log'), rowsField: 'data' });
   }
 

@@ -2,6 +2,7 @@
 // records, so every field a screen reads is optional.
 
 import type { Code } from '../../shell/flags';
+import type { RaisedPageState } from '../../shell/services/raisedPageList';
 
 /** One answer task: a row of `broke_list`, or the `lists` record of `broke_show`. */
 export interface AnswerTaskRecord {
@@ -35,11 +36,7 @@ export interface AnswerTaskRecord {
 }
 
 /** The task list kept for every screen: `page` is the page last asked for. */
-export interface TaskListState {
-  data?: readonly AnswerTaskRecord[];
-  page: number;
-  hasNextPage: boolean;
-}
+export type TaskListState = RaisedPageState<AnswerTaskRecord>;
 
 /** One task the member answered. */
 export interface TaskRewardRow {

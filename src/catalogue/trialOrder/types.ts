@@ -4,6 +4,7 @@
 import type { Code } from '../../shell/flags';
 import type { ReplyEnvelope } from '../../shell/reply';
 import type { PagedRecords } from '../../shell/services/pagedRecords';
+import type { RaisedPageState } from '../../shell/services/raisedPageList';
 
 /** The four activity kinds, as the order list asks for them in `mod`. */
 export type OrderKind = 'trial' | 'weixin' | 'rebate' | 'commission';
@@ -73,11 +74,7 @@ export interface ExchangeLogRow {
 }
 
 /** The one paged state of every order list: rows in the server's order, the last page asked for. */
-export interface OrderListState {
-  readonly data?: readonly OrderRecord[];
-  readonly page: number;
-  readonly hasNextPage?: boolean;
-}
+export type OrderListState = RaisedPageState<OrderRecord>;
 
 /** The paged state of the points-exchange log: `page` is the last page loaded. */
 export type ExchangeLogState = PagedRecords<ExchangeLogRow>;
