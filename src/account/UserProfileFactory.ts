@@ -1,10 +1,11 @@
 // The account service: one instance for the run, made of operation modules that share the
-// service's conventions (form POSTs, one slot per operation, notifications named after it). The
-// profile-edit operations join as a module of their own beside the bound-account one.
+// service's conventions (form POSTs, one slot per operation, notifications named after it): the
+// bound accounts and the profile edits.
 
 import type { Code } from '../shell/flags';
 import type { ReplyEnvelope } from '../shell/reply';
 import { BoundAccountOperations } from './profile/boundAccounts';
+import { ProfileEditOperations } from './profile/profileEdits';
 import { ProfileServiceCore, type ProfileServiceDeps } from './profile/serviceCore';
 import type {
   AccountKind,
@@ -19,10 +20,26 @@ import type {
 
 export class UserProfileFactory {
   private readonly bound: BoundAccountOperations;
+  private readonly edits: ProfileEditOperations;
 
   constructor(deps: ProfileServiceDeps) {
     const core = new ProfileServiceCore(deps);
     this.bound = new BoundAccountOperations(core);
+    this.edits = new ProfileEditOperations(core);
+  }
+
+  set_edit_phone(phone: string, code: string, userid: Code, random: string): Promise<ReplyEnvelope | undefined> {
+    return this.edits.set_edit_phone(phone, code, userid, random);
+  }
+  get_edit_phone(): ReplyEnvelope | undefined {
+    return this.edits.get_edit_phone();
+  }
+
+  set_update_pwd(oldPassword: string, password: string, userid: Code, random: string): Promise<ReplyEnvelope | undefined> {
+    return this.edits.set_update_pwd(oldPassword, password, userid, random);
+  }
+  get_update_pwd(): ReplyEnvelope | undefined {
+    return this.edits.get_update_pwd();
   }
 
   set_username_taobao(userid: Code, random: string, kind: AccountKind, refresh?: boolean): Promise<BoundAccountList | undefined> {

@@ -1,6 +1,8 @@
 // The member's messages: one page state for every caller and every kind, replaced by each first
 // page and grown by each next page. A next page whose state was replaced while it was on its way
 // is dropped, so rows of two requests never mix; a failed request changes and announces nothing.
+// The message list pages through a state of its own (`announce_page`), which the message marks'
+// first pages never touch.
 
 import type { Code } from '../shell/flags';
 import { Operations, type OperationDeps, type OperationRow } from '../shell/services/operations';
@@ -28,12 +30,29 @@ interface MessageReply {
   lists?: MessageRow[] | false;
 }
 
+/** A message as `getmessage_show` answers it, kept whole. */
+export interface MessageDetail {
+  subject?: string;
+  /** Text that may carry simple markup. */
+  content?: string;
+  inputtime?: Code;
+  [field: string]: unknown;
+}
+
+/** One page of a kind for a list that keeps its own page state. */
+export interface MessagePageReply {
+  /** Always 1: the server's status says nothing about a message page. */
+  status: 1;
+  lists: MessageRow[] | false;
+}
+
 const PAGE_SIZE = 10;
 const NOTIFICATION = 'user_announceFactory.announce_list';
 
 const ROWS = {
   first: { action: 'getmessage', method: 'GET', fields: ['userid', 'random', 'type'], slot: 'page', notification: NOTIFICATION },
   more: { action: 'getmessage', method: 'GET', fields: ['userid', 'random', 'type', 'page'], slot: 'page', notification: NOTIFICATION },
+  show: { action: 'getmessage_show', method: 'GET', fields: ['userid', 'random', 'type', 'id'], slot: 'message', notification: 'user_announceFactory.set_announce_show' },
 } satisfies Record<string, OperationRow>;
 
 function rowsOf(reply: MessageReply): MessageRow[] | false {
@@ -76,6 +95,24 @@ export class UserAnnounceFactory {
     };
     this.deps.bus.emit(NOTIFICATION);
     return added;
+  }
+
+  /**
+   * One page of a kind, kept by the caller: the shared page state stays as it was and nothing is
+   * announced. Resolves the rows, false when the reply had none.
+   */
+  async announce_page(userid: Code, random: string, type: Code, page: number): Promise<MessagePageReply | undefined> {
+    const reply = await this.ops.request<MessageReply>('more', { userid, random, type, page });
+    return reply ? { status: 1, lists: rowsOf(reply) } : undefined;
+  }
+
+  /** One message; the server marks it read. Resolves the reply kept in the message slot. */
+  set_announce_show(type: Code, id: Code, userid: Code, random: string): Promise<MessageDetail | undefined> {
+    return this.ops.run('show', { userid, random, type, id });
+  }
+
+  get_set_announce_show(): MessageDetail | undefined {
+    return this.ops.slot('message');
   }
 
   /** The rows so far; false before any reply or when the first one had none. */

@@ -26,6 +26,11 @@ export interface OperationRow {
   member?: boolean;
   /** `a` goes in the form body (the endpoint alone), as some actions expect. */
   actionInBody?: boolean;
+  /**
+   * The request goes to this action's address and names its own `action` in a field `a` after it,
+   * which the server obeys (the last `a` of a query counts).
+   */
+  via?: string;
   /** The slot the reply is kept in; rows may share one. */
   slot: string;
   notification: string;
@@ -71,6 +76,11 @@ export class Operations<Name extends string> {
     return this.slots.get(slotName) as T | undefined;
   }
 
+  /** Empties a slot whose reply may no longer be used (a one-time signature spent). */
+  forgetSlot(slotName: string): void {
+    this.slots.delete(slotName);
+  }
+
   /** As `run`, telling a time-out apart from the other failures. */
   async runOutcome<T extends object>(name: Name, values: FieldValues = {}): Promise<Outcome<T>> {
     let timedOut = false;
@@ -98,7 +108,7 @@ export class Operations<Name extends string> {
     const answer = await this.send(row, fields, onTimedOut);
     if (!answer || !this.isUsable(row, answer.reply)) {
       // An unusable reply must not answer the next call from the HTTP memory either.
-      if (answer && row.memory) this.deps.http.forget(actionUrl(row.action), fields);
+      if (answer && row.memory) this.deps.http.forget(actionUrl(row.via ?? row.action), fields);
       return undefined;
     }
     const kept = row.copy ? { ...answer.reply, time: answer.sentAt } : answer.reply;
@@ -137,7 +147,7 @@ export class Operations<Name extends string> {
   private fieldsOf(row: OperationRow, values: FieldValues): FormRecord | undefined {
     const pair = row.member ? this.deps.member() : undefined;
     if (row.member && !pair) return undefined;
-    const fields: FormRecord = row.actionInBody ? { a: row.action } : {};
+    const fields: FormRecord = row.actionInBody || row.via ? { a: row.action } : {};
     for (const name of row.fields ?? []) {
       if (pair && (name === 'userid' || name === 'random')) fields[name] = pair[name];
       else fields[name] = values[name];
@@ -147,7 +157,7 @@ export class Operations<Name extends string> {
 
   private async send(row: OperationRow, fields: FormRecord, onTimedOut?: () => void): Promise<{ reply: unknown; sentAt: number } | undefined> {
     const { http } = this.deps;
-    const address = row.actionInBody ? apiUrl() : actionUrl(row.action);
+    const address = row.actionInBody ? apiUrl() : actionUrl(row.via ?? row.action);
     const options = { timeoutMs: row.timeoutMs, onTimedOut };
     if (row.method === 'POST') return this.dated(http.post<unknown>(address, fields, options));
     if (!row.memory) return this.dated(http.get<unknown>(address, fields, options));
