@@ -5,7 +5,8 @@
 
 export const CAPTCHA_STAND_IN_PATH = '/__fake/captcha.js';
 
-function captchaAnswerFor(siteKey: string): string {
+/** The answer the stand-in leaves once the check for this site key is passed. */
+export function captchaAnswerFor(siteKey: string): string {
   return `fake-captcha-pass:${siteKey}`;
 }
 

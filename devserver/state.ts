@@ -22,6 +22,21 @@ export type { FakeAnsweredTask, FakeTask } from './seed/tasks.ts';
 export type { FakeOrder, FakeReview } from './seed/orders.ts';
 export { SEEDED_MEMBER } from './seed/members.ts';
 
+/** What a verification code is sent for: signing up, changing the phone, recovering the password. */
+export type FakeCodePurpose = 'register' | 'phone' | 'forget_pwd';
+
+/** Where the last verification code went (a phone or an e-mail address) and what for. */
+export interface FakeSentCode {
+  to: string;
+  purpose: FakeCodePurpose;
+}
+
+/** A one-time signature that lets a verified recovery set a new password, once. */
+export interface FakeResetSignature {
+  userid: number;
+  username: string;
+}
+
 /** A picture the fake image server stored, with the pixel size its JPEG declares. */
 export interface FakeUpload {
   action: string;
@@ -50,7 +65,7 @@ export function createState() {
     hotKeywordAsks: 0,
     applicants: seedApplicants(),
     showOffs: seedShowOffs(now),
-    messages: seedMessages(now),
+    messages: seedMessages(),
     orders: seedOrders(now, orderedTrials),
     reviews: seedReviews(),
     orderLogs: seedOrderLogs(),
@@ -59,6 +74,12 @@ export function createState() {
     completedEarlier: seedCompletedEarlier(),
     nextOrderId: 8101,
     members: seedMembers(),
+    /** Members signing up get ids from here on. */
+    nextMemberId: 2001,
+    /** Only the last send counts: a later one, anywhere, voids the code for the earlier target. */
+    sentCode: undefined as FakeSentCode | undefined,
+    /** Unspent recovery signatures by their text. */
+    resetSignatures: new Map<string, FakeResetSignature>(),
     socialIdentities: seedSocialIdentities(),
     loginConfig: seedLoginConfig(),
     signedToday: new Set<number>(),

@@ -92,8 +92,9 @@ test('registration is built anew at each entry, a kept screen is shown again, go
   await follow(page, '/tab/duo');
   await markShownPage(page);
   await follow(page, '/tab/register');
-  await expect(page.locator('[data-state="tab.register"]')).toBeVisible();
-  await expect(page.locator('[data-state="tab.register"][data-probe]')).toHaveCount(0);
+  const registration = page.getByRole('heading', { name: '用户注册' });
+  await expect(registration).toBeVisible();
+  await expect(page.locator('.screen-page[data-probe]', { has: registration })).toHaveCount(0);
 
   await follow(page, '/tab/jifenduihuan');
   await markShownPage(page);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { useCaptchaStandIn } from './support/captcha';
 import { fakeLog, fakeUploads, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } from './support/fake';
+import { toast } from './support/locators';
 import { pngOf } from './support/pictures';
 
 async function pick(page: Page, slot: string, buffer: Buffer, name = 'picture.png', mimeType = 'image/png'): Promise<void> {
@@ -166,5 +167,21 @@ test.describe('picture slots', () => {
     await expect.poll(async () => (await fakeUploads(request)).length).toBe(2);
     await expect(path(page, 'goods_img')).not.toBeEmpty();
     expect(await storedSizeOf(page, request, 'goods_img')).toEqual({ width: 600, height: 800 });
+  });
+});
+
+test.describe('phone directives', () => {
+  test('a tap on the phone field sends it a code and holds the code button', async ({ page, request }) => {
+    await overrideFake(request, { action: 'check_phone_exsit', reply: { status: 1 } });
+    await overrideFake(request, { action: 'send_phone_code', reply: { status: 1 } });
+    await page.goto('./toolkit.html');
+    const phone = page.locator('input[name="userphone"]');
+    await phone.fill('13900139000');
+    await phone.tap();
+    await expect(toast(page, '验证码已发送到您手机！')).toBeVisible();
+    await expect(page.locator('[data-test="code-button"]')).toHaveText('请等待60秒');
+    await expect(page.locator('[data-test="code-button"]')).toBeDisabled();
+    const [sent] = await fakeLog(request, 'send_phone_code');
+    expect(new URLSearchParams(sent.body).get('phone')).toBe('13900139000');
   });
 });

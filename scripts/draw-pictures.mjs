@@ -16,6 +16,7 @@ import { helpPictures } from './pictures/drawings/helpPictures.mjs';
 import { guideUploads } from './pictures/drawings/guidePictures.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { listPictures } from './pictures/drawings/listPictures.mjs';
+import { messagePictures } from './pictures/drawings/messagePictures.mjs';
 import { orderPictures } from './pictures/drawings/orderPictures.mjs';
 import { orderWorkPictures, orderWorkUploads, screenshotPlaceholder } from './pictures/drawings/orderWorkPictures.mjs';
 import { placeholders } from './pictures/drawings/placeholders.mjs';
@@ -45,6 +46,7 @@ const PICTURES = {
     ...walletScreens(),
     ...userHomeFace(),
     ...helpPictures(),
+    ...messagePictures(),
   }),
   ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner(), ...screenshotPlaceholder() }),
   ...inFolder('devserver/site/uploads', { ...siteUploads(), ...orderWorkUploads(), ...guideUploads() }),

@@ -9,6 +9,8 @@ import { messageActions } from './messages.ts';
 import { oneKeyActions } from './oneKey.ts';
 import { orderActions } from './orders.ts';
 import { personalActions } from './personal.ts';
+import { profileEditActions } from './profileEdits.ts';
+import { registrationActions } from './registration.ts';
 import { searchActions } from './search.ts';
 import { settingsActions } from './settings.ts';
 import { signinActions } from './signin.ts';
@@ -21,6 +23,8 @@ export const actions: ActionTable = {
   ...memberActions,
   ...signinActions,
   ...personalActions,
+  ...registrationActions,
+  ...profileEditActions,
   ...boundAccountActions,
   ...uploadActions,
   ...helpActions,

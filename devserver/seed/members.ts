@@ -39,6 +39,33 @@ export interface FakeSocialIdentity {
 /** The signed-in pair of the seeded member 1001, as the tests sign it in. */
 export const SEEDED_MEMBER = { userid: 1001, random: 'r-1001-8f3a2c' };
 
+/** A member who has only just signed up: the phone verified, nothing else filled in or bound. */
+export function newcomer(userid: number, phone: string, password: string, random: string): FakeMember {
+  return {
+    userid,
+    uid: 50000 + userid,
+    phone,
+    password,
+    random,
+    nickname: '',
+    avatar: '',
+    money: '0.00',
+    point: 0,
+    sex: 0,
+    phone_status: 1,
+    email: '',
+    email_status: 0,
+    qq: '',
+    name: '',
+    name_status: 0,
+    alipay_status: 0,
+    bank_status: 0,
+    groupid: 1,
+    group_name: '普通会员',
+    group_endtime: '',
+  };
+}
+
 export function seedMembers(): FakeMember[] {
   return [
     {
@@ -65,29 +92,7 @@ export function seedMembers(): FakeMember[] {
       group_endtime: '2027-03-31',
     },
     // A new member who has verified nothing and bound nothing yet.
-    {
-      userid: 1003,
-      uid: 51003,
-      phone: '13600136000',
-      password: 'test1234',
-      random: 'r-1003-5d71e9',
-      nickname: '试用新人',
-      avatar: '',
-      money: '0.00',
-      point: 40,
-      sex: 0,
-      phone_status: 0,
-      email: '',
-      email_status: 0,
-      qq: '',
-      name: '',
-      name_status: 0,
-      alipay_status: 0,
-      bank_status: 0,
-      groupid: 1,
-      group_name: '普通会员',
-      group_endtime: '',
-    },
+    { ...newcomer(1003, '13600136000', 'test1234', 'r-1003-5d71e9'), nickname: '试用新人', point: 40, phone_status: 0 },
     // An ordinary member with a verified name, a bound bank card and a balance to spend.
     {
       userid: 1004,

@@ -4,6 +4,11 @@
 const PHONE = /^1\d{10}$/;
 const EMAIL = /^[A-Za-z0-9_.-]+@([A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 
+/** An e-mail address whose last part has at least two letters or digits. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL.test(text);
+}
+
 /** An 11-digit phone number starting with 1, or an e-mail address. */
 export function isUserName(text: string): boolean {
   return PHONE.test(text) || EMAIL.test(text);

@@ -1,5 +1,5 @@
-// Everything the screens after the first one need: the remaining services, the form directives and
-// the display filters with their components (the first screen uses neither).
+// Everything the screens after the first one need: the remaining services, the form and phone
+// directives and the display filters with their components (the first screen uses none of them).
 
 import { accountFactories } from '../account/services';
 import { catalogueFactories } from '../catalogue/services';
@@ -8,6 +8,7 @@ import { ordersFactories } from '../orders/services';
 import type { FactoryTable } from '../shell/registry';
 import { laterShellFactories } from '../shell/services/laterTable';
 
+export { phoneDirectives } from '../account/directives';
 export { formDirectives } from '../shell/directives';
 export { filtersPlugin } from '../shell/ui/filtersPlugin';
 

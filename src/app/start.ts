@@ -27,7 +27,7 @@ function loadLaterOnFirstMove(app: App, router: Router): void {
     later ??= import('./laterServices').then(
       (loaded) => {
         extendServices(loaded.laterFactories);
-        app.use(loaded.formDirectives).use(loaded.filtersPlugin);
+        app.use(loaded.formDirectives).use(loaded.phoneDirectives).use(loaded.filtersPlugin);
       },
       (error: unknown) => {
         // Asked again at the next move, rather than failing every move from now on.

@@ -17,8 +17,8 @@ describe('user_announceFactory', () => {
     expect(first).toHaveLength(10);
     expect(messages().hasNextPage()).toBe(true);
     const added = await messages().getMoreTopics(userid, random, 1);
-    expect(added).toHaveLength(2);
-    expect(messages().get_listdata()).toHaveLength(12);
+    expect(added).toHaveLength(4);
+    expect(messages().get_listdata()).toHaveLength(14);
     expect(messages().hasNextPage()).toBe(false);
     expect(heard).toEqual([NOTIFICATION, NOTIFICATION]);
     const queries = world.sent('getmessage').map((request) => Object.fromEntries(new URLSearchParams(request.query)));
@@ -61,6 +61,30 @@ describe('user_announceFactory', () => {
     expect(askedPages()).toEqual([null, '2', '3', null, '3']);
   });
 
+  it('raises the page number past an empty next page', async () => {
+    answer({ status: 1, lists: madeMessages(10) });
+    await messages().announce_list(userid, random, 1);
+    answer({ status: 1, lists: [] });
+    expect(await messages().getMoreTopics(userid, random, 1)).toEqual([]);
+    await messages().getMoreTopics(userid, random, 1);
+    expect(askedPages()).toEqual([null, '2', '3']);
+    expect(messages().get_listdata()).toHaveLength(10);
+  });
+
+  it('serves the list screen its own pages, leaving the shared state and its listeners alone', async () => {
+    answer({ status: 1, lists: madeMessages(10) });
+    await messages().announce_list(userid, random, 1);
+    const heard = recordNotifications(world.context, [NOTIFICATION]);
+    answer({ status: 1, lists: madeMessages(4) });
+    expect(await messages().announce_page(userid, random, 3, 2)).toEqual({ status: 1, lists: madeMessages(4) });
+    answer({ status: 0 });
+    expect(await messages().announce_page(userid, random, 3, 3)).toEqual({ status: 1, lists: false });
+    expect(heard).toEqual([]);
+    expect(messages().get_listdata()).toHaveLength(10);
+    expect(messages().hasNextPage()).toBe(true);
+    expect(askedPages()).toEqual([null, '2', '3']);
+  });
+
   it('sends nothing for a next page before any first page', async () => {
     expect(await messages().getMoreTopics(userid, random, 1)).toBe(false);
     expect(messages().get_listdata()).toBe(false);
@@ -74,8 +98,26 @@ describe('user_announceFactory', () => {
     const next = messages().getMoreTopics(userid, random, 1);
     await world.untilSent('getmessage', 2);
     world.running.backend.override({ action: 'getmessage' });
-    expect(await messages().announce_list(userid, random, 3)).toHaveLength(3);
+    expect(await messages().announce_list(userid, random, 3)).toHaveLength(2);
     expect(await next).toBeUndefined();
-    expect(messages().get_listdata()).toHaveLength(3);
+    expect(messages().get_listdata()).toHaveLength(2);
+  });
+
+  it('opens one message, which the server then lists as read', async () => {
+    const [unread] = (await messages().announce_list(userid, random, 1)) || [];
+    expect(unread).toMatchObject({ status: '0' });
+    const heard = recordNotifications(world.context, ['user_announceFactory.set_announce_show']);
+    const shown = await messages().set_announce_show(1, unread.message_id ?? '', userid, random);
+    expect(shown).toMatchObject({ subject: unread.subject, content: unread.content, inputtime: unread.inputtime });
+    expect(messages().get_set_announce_show()).toEqual(shown);
+    expect(heard).toEqual(['user_announceFactory.set_announce_show']);
+    expect(Object.fromEntries(new URLSearchParams(world.sent('getmessage_show')[0].query))).toMatchObject({
+      userid: String(userid),
+      random,
+      type: '1',
+      id: String(unread.message_id),
+    });
+    const [again] = (await messages().announce_list(userid, random, 1)) || [];
+    expect(again).toMatchObject({ message_id: unread.message_id, status: '1' });
   });
 });

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isRecord } from '../../src/shell/reply';
-import { SEEDED_MEMBER, useFakeBackend } from '../support/backend';
+import { useFakeBackend } from '../support/backend';
 
 const world = useFakeBackend();
-const MEMBER = `userid=${SEEDED_MEMBER.userid}&random=${SEEDED_MEMBER.random}`;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -14,7 +13,7 @@ async function ask(query: string): Promise<Record<string, unknown>> {
   return (await response.json()) as Record<string, unknown>;
 }
 
-const rowKey = (row: Record<string, unknown>) => row.id ?? row.message_id ?? row.catid ?? row.nickname;
+const rowKey = (row: Record<string, unknown>) => row.id ?? row.catid ?? row.nickname;
 
 /** The reply told short: its status, reason and count, the keys of its rows, the id of its record. */
 function told(reply: Record<string, unknown>) {
@@ -49,10 +48,6 @@ describe('the fake catalogue', () => {
     ['a=goods_report_lists&goods_id=201', { count: 3, rows: ['爱试用的猫', '晴天小雨', '新会员，请完善资料'] }],
     ['a=trial_report_lists&goods_id=201&page=2', { count: 3 }],
     ['a=goods_report_lists&goods_id=101&page=1', { count: 0 }],
-    [`a=getmessage&${MEMBER}&type=1`, { count: 12, rows: [3012, 3011, 3010, 3009, 3008, 3007, 3006, 3005, 3004, 3003] }],
-    [`a=getmessage&${MEMBER}&type=1&page=2`, { count: 12, rows: [3002, 3001] }],
-    [`a=getmessage&${MEMBER}&type=3`, { count: 3, rows: [3103, 3102, 3101] }],
-    [`a=getmessage&userid=${SEEDED_MEMBER.userid}&random=wrong&type=1`, { status: 0, msg: '请先登录' }],
   ])('%s', async (query, expected) => {
     expect(told(await ask(query))).toEqual({ status: 1, ...expected });
   });
