@@ -1,7 +1,8 @@
 // Pictures the fake back-end serves in the real servers' place: the site's own under
-// `/static/images/` (the sign-in banner, from `devserver/site/static/images/`) and the image
-// server's under `/uploads/` (goods, banners, faces, from `devserver/site/uploads/`). Only a picture
-// file that its folder holds is served, matched by its exact path, so no address reaches another file.
+// `/static/images/` (the sign-in banner, the sample ID-card photos under `card/`, from
+// `devserver/site/static/images/`) and the image server's under `/uploads/` (goods, banners, faces,
+// from `devserver/site/uploads/`). Only a picture file that its folder holds is served, matched by
+// its exact path, so no address reaches another file.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';

@@ -5,8 +5,12 @@ import { seedBoundAccounts, seedOtherAccounts, seedOtherPlatforms } from './seed
 import { seedApplicants, seedShowOffs } from './seed/activityPeople.ts';
 import { seedActivities, seedCategories, seedHotKeywords, seedRecommended } from './seed/catalogue.ts';
 import { seedAppeals } from './seed/appeals.ts';
+import { seedAddresses } from './seed/addresses.ts';
+import { seedAreas } from './seed/areas.ts';
 import { seedOrderedActivities } from './seed/orderedTrials.ts';
 import { seedOneKeySettings } from './seed/oneKey.ts';
+import { seedBanks, seedIdentitySettings } from './seed/profileForms.ts';
+import { seedQqGroups } from './seed/qqGroups.ts';
 import { seedCompletedEarlier, seedOrderLogs, seedOrders, seedReviews } from './seed/orders.ts';
 import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
@@ -20,7 +24,7 @@ export type { FakeHelpArticle, FakeHelpSection } from './seed/help.ts';
 export type { FakeMember, FakeSocialIdentity } from './seed/members.ts';
 export type { FakeAnsweredTask, FakeTask } from './seed/tasks.ts';
 export type { FakeOrder, FakeReview } from './seed/orders.ts';
-export { SEEDED_MEMBER } from './seed/members.ts';
+export { SECOND_MEMBER, SEEDED_MEMBER } from './seed/members.ts';
 
 /** What a verification code is sent for: signing up, changing the phone, recovering the password. */
 export type FakeCodePurpose = 'register' | 'phone' | 'forget_pwd';
@@ -80,6 +84,13 @@ export function createState() {
     sentCode: undefined as FakeSentCode | undefined,
     /** Unspent recovery signatures by their text. */
     resetSignatures: new Map<string, FakeResetSignature>(),
+    /** The e-mail address each member was last sent a code to. */
+    emailCodes: new Map<number, string>(),
+    areas: seedAreas(),
+    addresses: seedAddresses(),
+    banks: seedBanks(),
+    identitySettings: seedIdentitySettings(),
+    qqGroups: seedQqGroups(),
     socialIdentities: seedSocialIdentities(),
     loginConfig: seedLoginConfig(),
     signedToday: new Set<number>(),

@@ -153,7 +153,7 @@ test('after signing out, entering a kept member screen again asks the visitor to
   await signInButton(page).click();
   await expect(page).toHaveURL(/#\/tab\/user$/);
   await tapInAppLink(page, '/tab/user/profile');
-  await expect(page.locator('[data-state="tab.user_profile"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的信息' })).toBeVisible();
   await tapInAppLink(page, '/tab/duo');
   await page.evaluate(() => localStorage.removeItem('user'));
   await tapInAppLink(page, '/tab/user/profile');

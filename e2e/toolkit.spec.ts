@@ -176,12 +176,12 @@ test.describe('phone directives', () => {
     await overrideFake(request, { action: 'send_phone_code', reply: { status: 1 } });
     await page.goto('./toolkit.html');
     const phone = page.locator('input[name="userphone"]');
-    await phone.fill('13900139000');
+    await phone.fill('13500135000');
     await phone.tap();
     await expect(toast(page, '验证码已发送到您手机！')).toBeVisible();
     await expect(page.locator('[data-test="code-button"]')).toHaveText('请等待60秒');
     await expect(page.locator('[data-test="code-button"]')).toBeDisabled();
     const [sent] = await fakeLog(request, 'send_phone_code');
-    expect(new URLSearchParams(sent.body).get('phone')).toBe('13900139000');
+    expect(new URLSearchParams(sent.body).get('phone')).toBe('13500135000');
   });
 });

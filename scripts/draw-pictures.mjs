@@ -13,6 +13,7 @@ import { encodePng } from './pictures/png.mjs';
 import { paint, toPalette } from './pictures/raster.mjs';
 import { creditLevels } from './pictures/drawings/creditLevels.mjs';
 import { helpPictures } from './pictures/drawings/helpPictures.mjs';
+import { cardSamples, identityBadge } from './pictures/drawings/identityPictures.mjs';
 import { guideUploads } from './pictures/drawings/guidePictures.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { listPictures } from './pictures/drawings/listPictures.mjs';
@@ -47,8 +48,9 @@ const PICTURES = {
     ...userHomeFace(),
     ...helpPictures(),
     ...messagePictures(),
+    ...identityBadge(),
   }),
-  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner(), ...screenshotPlaceholder() }),
+  ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner(), ...screenshotPlaceholder(), ...cardSamples() }),
   ...inFolder('devserver/site/uploads', { ...siteUploads(), ...orderWorkUploads(), ...guideUploads() }),
 };
 const asked = process.argv.slice(2).map((path) => join(path));

@@ -1,6 +1,6 @@
-// The members the fake knows (the seeded member 1001, a new member, 1003, and 1004, an ordinary
-// member with a bank card and money to withdraw), and the WeChat and QQ identities that sign in as
-// them (or not yet).
+// The members the fake knows (the seeded member 1001; 1002, a second member with nothing certified,
+// bound or addressed; a new member, 1003; and 1004, an ordinary member with a bank card and money to
+// withdraw), and the WeChat and QQ identities that sign in as them (or not yet).
 
 export interface FakeMember {
   userid: number;
@@ -18,6 +18,9 @@ export interface FakeMember {
   email_status: number;
   qq: string;
   name: string;
+  /** The ID-card number of the last real-name submission. */
+  id_number?: string;
+  /** Empty when never submitted. */
   name_status: number | '';
   alipay_status: number;
   bank_status: number;
@@ -38,6 +41,9 @@ export interface FakeSocialIdentity {
 
 /** The signed-in pair of the seeded member 1001, as the tests sign it in. */
 export const SEEDED_MEMBER = { userid: 1001, random: 'r-1001-8f3a2c' };
+
+/** The signed-in pair of 1002, the member with nothing certified, bound or addressed yet. */
+export const SECOND_MEMBER = { userid: 1002, random: 'r-1002-3c9e47' };
 
 /** A member who has only just signed up: the phone verified, nothing else filled in or bound. */
 export function newcomer(userid: number, phone: string, password: string, random: string): FakeMember {
@@ -74,7 +80,7 @@ export function seedMembers(): FakeMember[] {
       phone: '13800138000',
       password: 'test1234',
       random: SEEDED_MEMBER.random,
-      nickname: '小鹿同学',
+      nickname: '小鹿试客',
       avatar: 'uploads/avatar/1001.jpg',
       money: '128.50',
       point: 360,
@@ -90,6 +96,15 @@ export function seedMembers(): FakeMember[] {
       groupid: 2,
       group_name: '黄金会员',
       group_endtime: '2027-03-31',
+    },
+    // Signed up a while ago: an e-mail address not yet verified, no identity ever submitted.
+    {
+      ...newcomer(SECOND_MEMBER.userid, '13900139000', 'test1234', SECOND_MEMBER.random),
+      nickname: '林小雨',
+      point: 120,
+      email: 'lin1002@qq.com',
+      qq: '0',
+      name_status: '',
     },
     // A new member who has verified nothing and bound nothing yet.
     { ...newcomer(1003, '13600136000', 'test1234', 'r-1003-5d71e9'), nickname: '试用新人', point: 40, phone_status: 0 },

@@ -3,6 +3,7 @@
 
 const API_PATH = '/index.php?m=api&c=app';
 const WX_SDK = 'https://res.wx.qq.com/open/js/jweixin-1.0.0.js';
+const CARD_SAMPLES = '/static/images/card/';
 
 function setting(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | boolean | undefined>)[name];
@@ -15,6 +16,10 @@ function pageOrigin(): string {
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
+}
+
+function withTrailingSlash(path: string): string {
+  return path.endsWith('/') ? path : `${path}/`;
 }
 
 function serverAddress(): string {
@@ -37,6 +42,10 @@ export const ENV = {
   },
   get imgUrl(): string {
     return withoutTrailingSlash(setting('VITE_IMG_URL') ?? serverAddress());
+  },
+  /** The site's folder of sample ID-card pictures (front, back, hand-held), a path under `siteUrl`. */
+  get cardSamples(): string {
+    return withTrailingSlash(setting('VITE_CARD_SAMPLES') ?? CARD_SAMPLES);
   },
   /** 1 inside the native shell: outside addresses then open through its bridge. */
   get app(): 0 | 1 {

@@ -21,3 +21,8 @@ export function isCode(value: unknown, code: number): boolean {
 export function codeOf(value: unknown): number | undefined {
   return codeValue(value);
 }
+
+/** An id or count that is there: a non-empty text or a finite number. */
+export function isFilledCode(value: unknown): value is Code {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}

@@ -22,7 +22,7 @@ describe('UserPersonalFactory profile refresh', () => {
     signIn();
     const heard = recordNotifications(world.context, ['UserPersonal.set_userinfo']);
     const reply = await personal().set_userinfo(SEEDED_MEMBER.userid, SEEDED_MEMBER.random);
-    expect(reply).toMatchObject({ status: 1, nickname: '小鹿同学', money: '128.50' });
+    expect(reply).toMatchObject({ status: 1, nickname: '小鹿试客', money: '128.50' });
     expect(world.stored('profile')).toEqual(reply);
     expect(world.stored('profile')).not.toHaveProperty('stale_field');
     expect(personal().get_userinfo()).toEqual(reply);

@@ -6,7 +6,7 @@ const world = useFakeBackend();
 const profile = () => world.context.get('UserProfileFactory');
 const { userid, random } = SEEDED_MEMBER;
 
-const NEW_PHONE = '13900139000';
+const NEW_PHONE = '13500135000';
 
 /** The form fields the server read, the action name aside. */
 const fieldsOf = (action: string) => [...new URLSearchParams(world.sent(action)[0].body)].filter(([name]) => name !== 'a');

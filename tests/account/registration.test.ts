@@ -8,7 +8,7 @@ const world = useFakeBackend();
 const codes = () => world.context.get('User_registerFactory');
 const registration = () => world.context.get('User_register1Factory');
 
-const NEW_PHONE = '13900139000';
+const NEW_PHONE = '13500135000';
 const CAPTCHA = 'fake-captcha-pass:fake-site-key';
 const CODE = '246810';
 

@@ -7,7 +7,7 @@ const world = useFakeBackend();
 
 const CODE = '246810';
 const PASS = captchaAnswerFor('fake-site-key');
-const FREE_PHONE = '13900139000';
+const FREE_PHONE = '13500135000';
 const OTHER_PHONE = '13900139001';
 const WRONG_CODE = { status: 0, msg: '验证码错误' };
 const SENT = { status: 1, msg: '发送成功' };

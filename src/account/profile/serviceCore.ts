@@ -5,6 +5,7 @@ import type { NotificationBus } from '../../shell/bus';
 import type { HttpClient } from '../../shell/http/client';
 import { apiUrl } from '../../shell/http/api';
 import type { FormRecord } from '../../shell/http/form';
+import { Operations, type OperationRow } from '../../shell/services/operations';
 import { isAnswer } from '../../shell/services/usableReply';
 import type { StorageFactory } from '../../shell/storage/StorageFactory';
 
@@ -25,6 +26,15 @@ export class ProfileServiceCore {
   async post<T extends object>(action: string, fields: FormRecord): Promise<T | undefined> {
     const reply = await this.deps.http.post<unknown>(apiUrl(), { a: action, ...fields });
     return isAnswer(reply) ? (reply as T) : undefined;
+  }
+
+  /**
+   * An operation table on the helper, posting as `post` does (the action in the body); callers pass
+   * the member's pair they were entered with.
+   */
+  operations<Name extends string>(rows: Readonly<Record<Name, OperationRow>>): Operations<Name> {
+    const inBody = Object.fromEntries(Object.entries<OperationRow>(rows).map(([name, row]) => [name, { ...row, actionInBody: true }]));
+    return new Operations(inBody as Record<Name, OperationRow>, { ...this.deps, member: () => undefined });
   }
 
   announce(name: string): void {

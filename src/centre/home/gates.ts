@@ -3,9 +3,10 @@
 // makes sure the member's real name is certified and a payout account is bound, so that a
 // withdrawal is never asked of the server that it would refuse.
 
+import { identityState } from '../../account/identityStatus';
 import type { ProfileRecord } from '../../account/session';
 import type { SiteInfo } from '../../shell/config/types';
-import { codeOf, isCode, type Code } from '../../shell/flags';
+import { isCode, isFilledCode } from '../../shell/flags';
 
 export const PENDING_TEXT = '您的实名认证正在审核当中,请耐心等待,认证通过即可申请提现！';
 export const REFUSED_TEXT = '您的实名认证审核失败了,请修改后再次提交,认证通过即可申请提现！';
@@ -39,17 +40,17 @@ function handOff(site: SiteInfo, action: HandOffAction): GateStep | undefined {
   return isCode(site.is_sso, 1) ? { kind: 'handOff', ssoUrl: site.sso_url, action } : undefined;
 }
 
-/** Nothing was ever sent: the server leaves the field empty, null or out. */
-function neverApplied(nameStatus: unknown): boolean {
-  return nameStatus === undefined || nameStatus === null || nameStatus === '';
-}
-
 function identityStep(nameStatus: unknown): GateStep | undefined {
-  if (neverApplied(nameStatus)) return { kind: 'go', to: 'tab.user_profile_card', text: NEVER_APPLIED_TEXT };
-  const code = codeOf(nameStatus);
-  if (code === 0) return { kind: 'stay', text: PENDING_TEXT };
-  if (code === -1) return { kind: 'go', to: 'tab.user_profile_card', text: REFUSED_TEXT };
-  return undefined;
+  switch (identityState(nameStatus)) {
+    case 'never':
+      return { kind: 'go', to: 'tab.user_profile_card', text: NEVER_APPLIED_TEXT };
+    case 'pending':
+      return { kind: 'stay', text: PENDING_TEXT };
+    case 'refused':
+      return { kind: 'go', to: 'tab.user_profile_card', text: REFUSED_TEXT };
+    default:
+      return undefined;
+  }
 }
 
 /** "余额提现". */
@@ -72,9 +73,6 @@ export function accountLogGate({ signedIn, site }: GateFacts): GateStep {
   return handOff(site, 'money_log') ?? { kind: 'go', to: 'tab.user_log' };
 }
 
-function filled(value: unknown): value is Code {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
 
 /**
  * The hand-off address: the payment system's `sso_url` with the member's `uid`, the action and the
@@ -82,7 +80,7 @@ function filled(value: unknown): value is Code {
  * address, and never into a log. Undefined when that is not possible.
  */
 export function ssoAddress(ssoUrl: unknown, uid: unknown, action: HandOffAction, random: unknown): string | undefined {
-  if (typeof ssoUrl !== 'string' || !filled(uid) || !filled(random)) return undefined;
+  if (typeof ssoUrl !== 'string' || !isFilledCode(uid) || !isFilledCode(random)) return undefined;
   let address: URL;
   try {
     address = new URL(ssoUrl);

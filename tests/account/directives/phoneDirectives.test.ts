@@ -9,7 +9,7 @@ import PhoneDirectivesForm from './PhoneDirectivesForm.vue';
 const world = useFakeBackend();
 enableAutoUnmount(afterEach);
 
-const PHONE = '13900139000';
+const PHONE = '13500135000';
 const SENT = '验证码已发送到您手机！';
 
 let form: VueWrapper;

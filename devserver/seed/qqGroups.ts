@@ -1,0 +1,17 @@
+// The QQ groups group owners registered, by member id: `status` 0 awaiting review, 1 normal, -1
+// refused (reason in `cause`); `is_sign` 1 once signed in today.
+
+import { SEEDED_MEMBER } from './members.ts';
+
+export interface FakeQqGroup {
+  qun_number: string;
+  qun_name: string;
+  qun_type: string;
+  status: number;
+  cause: string;
+  is_sign: number;
+}
+
+export function seedQqGroups(): Map<number, FakeQqGroup[]> {
+  return new Map([[SEEDED_MEMBER.userid, [{ qun_number: '456789123', qun_name: '小鹿试客福利群', qun_type: '1', status: 1, cause: '', is_sign: 0 }]]]);
+}
