@@ -83,6 +83,12 @@ export function createFakeBackend(): FakeBackend {
         await control(url.pathname, req, res);
         return true;
       }
+      const uploaded = backend.state.uploadedPictures.get(url.pathname);
+      if (uploaded && (req.method === 'GET' || req.method === 'HEAD')) {
+        res.setHeader('Content-Type', 'image/jpeg');
+        res.end(req.method === 'HEAD' ? undefined : uploaded);
+        return true;
+      }
       if (isSitePicturePath(url.pathname)) {
         serveSitePicture(url.pathname, req, res);
         return true;

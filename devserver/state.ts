@@ -99,6 +99,8 @@ export function createState() {
     otherPlatforms: seedOtherPlatforms(),
     nextAccountId: 500,
     uploads: [] as FakeUpload[],
+    /** The uploaded pictures' bytes by their address path (`/uploads/…`), served like the site's. */
+    uploadedPictures: new Map<string, Uint8Array>(),
     settings: seedSettings(),
     webinfo: seedWebinfo(),
     focus: seedFocus(),

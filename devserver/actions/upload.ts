@@ -12,6 +12,7 @@ function store(context: ActionContext, folder: 'upload' | 'avatar'): unknown {
   const { uploads } = context.state;
   const url = `uploads/${folder}/${member.userid}/${uploads.length + 1}.jpg`;
   uploads.push({ action: text(context.fields, 'a'), userid: member.userid, type: text(context.fields, 'type'), ...size, url });
+  context.state.uploadedPictures.set(`/${url}`, bytes);
   if (folder === 'avatar') member.avatar = url;
   return { status: 1, url };
 }

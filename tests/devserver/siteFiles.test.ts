@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startFakeBackend, type RunningBackend } from '../../devserver/standalone';
+import { SEEDED_MEMBER } from '../../devserver/seed/members';
 
 let running: RunningBackend;
 beforeAll(async () => {
@@ -47,4 +48,18 @@ it.each([
   '/uploads/goods/999.jpg',
 ])('answers 404 for %s', async (path) => {
   expect((await fetch(`${running.origin}${path}`)).status).toBe(404);
+});
+
+it('serves a picture uploaded in this run at the address its upload answered', async () => {
+  const jpeg = [0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x10, 0x00, 0x20, 0x03];
+  const file = `data:image/jpeg;base64,${Buffer.from(jpeg).toString('base64')}`;
+  const upload = await fetch(`${running.origin}/index.php?m=api&c=app&a=upload_img2`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ file, type: 'image/jpeg', userid: String(SEEDED_MEMBER.userid), random: SEEDED_MEMBER.random }).toString(),
+  });
+  const { url } = (await upload.json()) as { url: string };
+  const reply = await fetch(`${running.origin}/${url}`);
+  expect(reply.headers.get('content-type')).toBe('image/jpeg');
+  expect([...new Uint8Array(await reply.arrayBuffer())]).toEqual(jpeg);
 });
