@@ -11,6 +11,7 @@ import { seedOrderedActivities } from './seed/orderedTrials.ts';
 import { seedOneKeySettings } from './seed/oneKey.ts';
 import { seedBanks, seedIdentitySettings } from './seed/profileForms.ts';
 import { seedQqGroups } from './seed/qqGroups.ts';
+import { seedRewards } from './seed/rewards.ts';
 import { seedCompletedEarlier, seedOrderLogs, seedOrders, seedReviews } from './seed/orders.ts';
 import { seedHelpCentre } from './seed/help.ts';
 import { seedMembers, seedSocialIdentities } from './seed/members.ts';
@@ -108,6 +109,7 @@ export function createState() {
     ...seedHelpCentre(),
     ...seedTasks(now),
     ...seedWallet(),
+    ...seedRewards(now),
   };
 }
 

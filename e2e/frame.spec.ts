@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_TABLE, fullPath, routeEntry } from '../src/shell/routes/routeTable';
+import { actionAnswer, signInSeededMember } from './support/fake';
 import { tapInAppLink } from './support/links';
 
 // Screens keep the DOM of their page while the view cache keeps them, so a mark put on a shown
@@ -104,8 +105,9 @@ test('registration is built anew at each entry, a kept screen is shown again, go
   await expect(page).toHaveURL(/#\/tab\/duo$/);
   await expect(page.locator('.more-screen[data-probe="kept"]')).toBeVisible();
   await follow(page, '/tab/jifenduihuan');
-  await expect(page.locator('[data-state="tab.jifenduihuan"]')).toBeVisible();
-  await expect(page.locator('[data-state="tab.jifenduihuan"][data-probe]')).toHaveCount(0);
+  const mall = page.getByRole('heading', { name: '积分商城' });
+  await expect(mall).toBeVisible();
+  await expect(page.locator('.screen-page[data-probe]', { has: mall })).toHaveCount(0);
 });
 
 test('back buttons go back one step, or by path to their fallback from a deep link', async ({ page }) => {
@@ -344,15 +346,26 @@ test("the WeChat sign-in return keeps its code in the page's own query", async (
 });
 
 test('a screen runs its entry steps once per entry, also when first shown on leaving an article', async ({ page }) => {
+  // The mall item asks a member's exchange state at every entry, and both asks of one entry would
+  // leave before the first is answered.
+  let exchangeStates = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).searchParams.get('a') === 'is_join_exchange') exchangeStates += 1;
+  });
+  await signInSeededMember(page);
   await page.goto('./#/tab/home');
   await follow(page, '/tab/article');
   await follow(page, '/article/1');
-  await follow(page, '/tab/jifenduihuan');
-  await expect(page.locator('[data-state="tab.jifenduihuan"]')).toHaveAttribute('data-entries', '1');
+  const firstAnswer = actionAnswer(page, 'is_join_exchange');
+  await follow(page, '/tab/jifen/31');
+  await firstAnswer;
+  expect(exchangeStates).toBe(1);
   await follow(page, '/tab/duo');
+  const secondAnswer = actionAnswer(page, 'is_join_exchange');
   await page.goBack();
-  await expect(page).toHaveURL(/#\/tab\/jifenduihuan$/);
-  await expect(page.locator('[data-state="tab.jifenduihuan"]')).toHaveAttribute('data-entries', '2');
+  await expect(page).toHaveURL(/#\/tab\/jifen\/31$/);
+  await secondAnswer;
+  expect(exchangeStates).toBe(2);
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL(/#\/tab\/article$/);

@@ -17,6 +17,7 @@ import { cardSamples, identityBadge } from './pictures/drawings/identityPictures
 import { guideUploads } from './pictures/drawings/guidePictures.mjs';
 import { linkDemo } from './pictures/drawings/linkDemo.mjs';
 import { listPictures } from './pictures/drawings/listPictures.mjs';
+import { mallPictures } from './pictures/drawings/mallPictures.mjs';
 import { messagePictures } from './pictures/drawings/messagePictures.mjs';
 import { orderPictures } from './pictures/drawings/orderPictures.mjs';
 import { orderWorkPictures, orderWorkUploads, screenshotPlaceholder } from './pictures/drawings/orderWorkPictures.mjs';
@@ -49,6 +50,7 @@ const PICTURES = {
     ...helpPictures(),
     ...messagePictures(),
     ...identityBadge(),
+    ...mallPictures(),
   }),
   ...inFolder('devserver/site/static/images', { 'loginbanner.jpg': signInBanner(), ...shopSteps(), ...userHomeBanner(), ...screenshotPlaceholder(), ...cardSamples() }),
   ...inFolder('devserver/site/uploads', { ...siteUploads(), ...orderWorkUploads(), ...guideUploads() }),

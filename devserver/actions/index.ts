@@ -16,6 +16,7 @@ import { profileActions } from './profile.ts';
 import { profileEditActions } from './profileEdits.ts';
 import { qqGroupActions } from './qqGroups.ts';
 import { registrationActions } from './registration.ts';
+import { rewardActions } from './rewards.ts';
 import { searchActions } from './search.ts';
 import { settingsActions } from './settings.ts';
 import { signinActions } from './signin.ts';
@@ -47,4 +48,5 @@ export const actions: ActionTable = {
   ...applyingActions,
   ...oneKeyActions,
   ...walletActions,
+  ...rewardActions,
 };

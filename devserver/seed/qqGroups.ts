@@ -13,5 +13,13 @@ export interface FakeQqGroup {
 }
 
 export function seedQqGroups(): Map<number, FakeQqGroup[]> {
-  return new Map([[SEEDED_MEMBER.userid, [{ qun_number: '456789123', qun_name: '小鹿试客福利群', qun_type: '1', status: 1, cause: '', is_sign: 0 }]]]);
+  return new Map([
+    [
+      SEEDED_MEMBER.userid,
+      [
+        { qun_number: '456789123', qun_name: '小鹿试客福利群', qun_type: '1', status: 1, cause: '', is_sign: 0 },
+        { qun_number: '712345679', qun_name: '省钱交流群', qun_type: '5', status: -1, cause: '群人数不足', is_sign: 0 },
+      ],
+    ],
+  ]);
 }

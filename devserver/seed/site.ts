@@ -1,6 +1,8 @@
 // What the site tells every visitor: sign-in choices, the activity and member settings, the site's
 // own details and the home banners.
 
+import { LAST_PRIZE_MAX, WHEEL_PRIZES } from './rewards.ts';
+
 export function seedLoginConfig() {
   return {
     status: 1,
@@ -78,22 +80,16 @@ export function seedSettings(): Record<string, unknown> {
         fix: { cost: 2, type: 'money' },
         setting: [
           { cost: 5, type: 'money', num: 3 },
-          { cost: 200, type: 'point', num: 10 },
+          { cost: 100, type: 'point', num: 10 },
         ],
-        info: { friend_detail_desc: '<p>邀请好友注册并验证手机，即得<b>2元</b>现金奖励。</p>' },
+        // Escaped as the server stores it, with a probe that must never run.
+        info: { friend_detail_desc: '<p>邀请好友注册并验证手机，即得<b>2元</b>现金奖励。<\\/p><img src="nope.jpg" onerror="window.__xss=1">' },
       },
     },
     get_reward_config: {
       status: 1,
-      data: { rank6_max: 50 },
-      lists: [
-        { rank: 1, class: 'money', num: 100 },
-        { rank: 2, class: 'money', num: 20 },
-        { rank: 3, class: 'point', num: 500 },
-        { rank: 4, class: 'point', num: 100 },
-        { rank: 5, class: 'money', num: 1 },
-        { rank: 6, class: 'point', num: 5 },
-      ],
+      data: { rank6_max: LAST_PRIZE_MAX },
+      lists: WHEEL_PRIZES,
     },
     get_bind_config: {
       status: 1,

@@ -3,6 +3,9 @@
 
 import type { FactoryTable, ServiceContext } from '../shell/registry';
 import type { OperationDeps } from '../shell/services/operations';
+import { IntegralFactory } from './integralFactory';
+import { InvitationFactory } from './invitationFactory';
+import { JiangFactory } from './jiangFactory';
 import { UserDepositeFactory } from './UserDepositeFactory';
 import { UserLogFactory } from './UserLogFactory';
 import { UserVip } from './user_vip';
@@ -12,6 +15,9 @@ declare module '../shell/registry' {
     UserDepositeFactory: UserDepositeFactory;
     UserLogFactory: UserLogFactory;
     user_vip: UserVip;
+    integralFactory: IntegralFactory;
+    invitationFactory: InvitationFactory;
+    jiangFactory: JiangFactory;
   }
 }
 
@@ -24,4 +30,7 @@ export const centreFactories = {
   UserDepositeFactory: (c) => new UserDepositeFactory(centreDeps(c)),
   UserLogFactory: (c) => new UserLogFactory(centreDeps(c)),
   user_vip: (c) => new UserVip(centreDeps(c)),
+  integralFactory: (c) => new IntegralFactory(centreDeps(c)),
+  invitationFactory: (c) => new InvitationFactory(centreDeps(c)),
+  jiangFactory: (c) => new JiangFactory(centreDeps(c)),
 } satisfies Partial<FactoryTable>;

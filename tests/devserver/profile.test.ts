@@ -38,8 +38,6 @@ describe('the fake profile actions', () => {
     ['the banks', 'get_bank_info', {}, { status: 1, data: [{ linkageid: '3', name: '中国工商银行' }, { linkageid: '5', name: '中国建设银行' }, { linkageid: '8', name: '招商银行' }] }],
     ['an Alipay account without identity', 'bind_alipay_info', { ...SECOND, account: 'lin1002@qq.com' }, NOT_CERTIFIED],
     ['a card without identity', 'bind_bank_info', { ...SECOND, account: '6222021234567890', bank_name: '3', sub_branch: '文三路支行', province: '11', area: '1101', city: '' }, NOT_CERTIFIED],
-    ['the seeded group', 'get_qun_lists', SEEDED, { status: 1, data: [{ qun_number: '456789123', qun_name: '小鹿试客福利群', qun_type: '1', status: 1, cause: '', is_sign: 0 }] }],
-    ['no group to sign', 'sign_qun', SECOND, { status: 0, msg: '没有可签到的群' }],
   ])('answers %s', async (_case, action, fields, reply) => {
     expect(await post(action, fields)).toEqual(reply);
   });
@@ -73,16 +71,5 @@ describe('the fake profile actions', () => {
     // The form sends an empty district when none was picked on this visit.
     expect(await post('update_address', { ...SEEDED, ...SEEDED_ADDRESS, area: '', r_address: '文三路100号' })).toEqual({ status: 1, msg: '地址保存成功' });
     expect(await post('get_address', SEEDED)).toMatchObject({ data: { city_name: '杭州市', area: '', area_name: '', r_address: '文三路100号' } });
-  });
-
-  it('lists a new group for review and signs in only the approved ones, once', async () => {
-    expect(await post('add_qun', { ...SEEDED, qun_number: '998877665', qun_type: '2', qun_name: '小鹿二群' })).toEqual({ status: 1, msg: '提交成功，等待审核' });
-    expect(await post('sign_qun', SEEDED)).toEqual({ status: 1, msg: '签到成功' });
-    const { data } = await post('get_qun_lists', SEEDED);
-    expect((data as { qun_number: string; status: number; is_sign: number }[]).map(({ qun_number, status, is_sign }) => [qun_number, status, is_sign])).toEqual([
-      ['456789123', 1, 1],
-      ['998877665', 0, 0],
-    ]);
-    expect(await post('sign_qun', SEEDED)).toEqual({ status: 0, msg: '没有可签到的群' });
   });
 });

@@ -1,10 +1,11 @@
-// What the fake image server holds under uploads/: the goods pictures, the home banners
-// (750×300), the applicants' faces (96×96), the icon of the one shop platform that has no badge
-// among the app's own pictures and the photos with the seeded review (400×300). Plain drawings of
-// our own, without text.
+// What the fake image server holds under uploads/: the goods pictures, the points mall's items, the
+// home banners (750×300), the applicants' faces (96×96), the icon of the one shop platform that has
+// no badge among the app's own pictures and the photos with the seeded review (400×300). Plain
+// drawings of our own, without text.
 
 import { box, disc, minus, polygon, ring, roundedBox, star, stroke, union } from '../shapes.mjs';
 import { ellipse, goodsPictures } from './goodsPictures.mjs';
+import { mallUploads } from './mallUploads.mjs';
 
 const WHITE = [255, 255, 255];
 const GOLD = [255, 202, 40];
@@ -131,6 +132,7 @@ function reviewPhotos() {
 export function siteUploads() {
   return {
     ...goodsPictures(),
+    ...mallUploads(),
     'focus/1.jpg': springBanner(),
     'focus/2.jpg': rebateBanner(),
     'focus/3.jpg': vipBanner(),

@@ -1,0 +1,36 @@
+// One reply a rewards page waits for: nothing shown until it answers, and a request that failed
+// ends the wait with the network text and a retry in place of the rows.
+
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { latestOnly } from '../../shell/screen/latestOnly';
+import { NO_ANSWER_TEXT } from '../../shell/screen/replyText';
+import type { Screen } from '../../shell/screen/useScreen';
+
+export interface ReplyLoad<T> {
+  /** The newest answer; undefined while it is awaited. */
+  reply: Readonly<ShallowRef<T | undefined>>;
+  failed: Readonly<Ref<boolean>>;
+  /** Asks again; `fresh` drops the answer shown, so the wait shows until the new one comes. */
+  load(options?: { fresh?: boolean }): void;
+}
+
+export function useReplyLoad<T>(screen: Pick<Screen, 'toasts'>, ask: () => Promise<T | undefined>): ReplyLoad<T> {
+  const reply = shallowRef<T>();
+  const failed = ref(false);
+  const latest = latestOnly<T | undefined>();
+
+  function load(options: { fresh?: boolean } = {}): void {
+    failed.value = false;
+    if (options.fresh) reply.value = undefined;
+    latest(ask(), (answer) => {
+      if (answer !== undefined) {
+        reply.value = answer;
+        return;
+      }
+      failed.value = true;
+      screen.toasts.answer(NO_ANSWER_TEXT, 1500);
+    });
+  }
+
+  return { reply, failed, load };
+}
