@@ -23,7 +23,7 @@ const above = (...folders) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-floor/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-floor/**', 'dist-bench/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

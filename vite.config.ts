@@ -23,6 +23,9 @@ export default defineConfig(({ mode }): UserConfig => {
     ],
     build: {
       outDir: forBrowserTests ? 'dist-e2e' : 'dist',
+      // Every browser the app runs in either fetches preloaded modules itself or ignores the hint,
+      // which costs nothing but the preload: the polyfill would only add to the first download.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // The toolkit page is opened only by the browser tests; it is no route of the app.
         input: pages,

@@ -6,7 +6,7 @@ import { fakeLog, overrideFake, resetFake, SEEDED_MEMBER, signInSeededMember } f
 test.use({ reducedMotion: 'reduce' });
 
 const rows = (page: Page) => page.locator('.latest-trial');
-const dot = (page: Page) => page.locator('.home-header .van-badge--dot');
+const dot = (page: Page) => page.locator('.home-header__dot');
 const endTip = (page: Page) => page.getByText('亲，已经到底了');
 
 async function pagesAsked(page: Page): Promise<(string | null)[]> {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fakeLog, overrideFake, resetFake, signInSeededMember } from './support/fake';
+import { UNKNOWN_RESULT_TEXT } from '../src/shell/screen/useMoneySubmit';
 import { dialog, toast } from './support/locators';
 
 // The lucky wheel as the seeded member spins it: two spins left, answered rank 3 ("500积分") and
@@ -93,15 +94,18 @@ test('an empty result shows the no-chance popup and locks the wheel for good', a
   expect(await sent(request, 'lottery')).toBe(1);
 });
 
-test('a spin that never answers stops where it turned, says so and frees the wheel', async ({ page, request }) => {
+test('a spin that never answers stops where it turned, says the outcome is unknown and frees the wheel once the spins were counted again', async ({ page, request }) => {
   await overrideFake(request, { action: 'lottery', hang: true });
   await page.goto(WHEEL);
   await expect(chances(page)).toHaveText('您还有 2 次抽奖机会');
+  // The count asked again after the time-out is told apart from the one on entry.
+  await overrideFake(request, { action: 'user_reward_cishu', reply: { status: 1, data: 1 } });
 
   await pointer(page).tap();
   await expect(pointer(page)).not.toHaveAttribute('style', /rotate\(0deg\)/);
   await page.clock.runFor(20_000);
-  await expect(toast(page, '网络不给力，请稍后再试')).toBeVisible();
+  await expect(toast(page, UNKNOWN_RESULT_TEXT)).toBeVisible();
+  await expect(chances(page)).toHaveText('您还有 1 次抽奖机会');
   const stoppedAt = await pointerAngle(page);
   await page.clock.runFor(100);
   expect(await pointerAngle(page)).toBe(stoppedAt);

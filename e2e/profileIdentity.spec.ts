@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, resetFake, signInMember } from './support/fake';
 import { toast } from './support/locators';
 import { pngOf } from './support/pictures';
+import { choose } from './support/picker';
 
 // The real-name, Alipay and bank card screens as a signed-in member uses them, against the fake
 // back-end: 1002 has never submitted an identity, 1001 is certified with Alipay bound and no card.
@@ -11,16 +12,6 @@ test.use({ reducedMotion: 'reduce' });
 const submitButton = (page: Page) => page.getByRole('button', { name: '提交' });
 const sent = async (request: Parameters<typeof fakeLog>[0], action: string) =>
   (await fakeLog(request, action)).map((entry) => Object.fromEntries(new URLSearchParams(entry.body)));
-
-/** Opens the nth chooser of a label and picks an entry from its list. */
-async function choose(page: Page, label: string, name: string, nth = 0): Promise<void> {
-  const row = page.getByRole('textbox', { name: label, exact: true }).nth(nth);
-  await row.tap();
-  const picker = page.locator('.van-picker').filter({ hasText: label, visible: true });
-  await picker.locator('.van-picker-column__item').filter({ hasText: name }).tap();
-  await picker.locator('.van-picker__confirm').tap();
-  await expect(row).toHaveValue(name);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);

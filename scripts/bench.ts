@@ -6,12 +6,20 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
+import { HISTORY_STEPS, VIEW_CACHE_SIZE } from '../src/shell/navigation/history';
+import { FIRST_LOAD_BUDGET } from './firstLoadBudget';
+import { measureLongSession, measureRevisits, REVISITS } from './benchSession';
+import { firstRowStampScript } from './benchReady';
 
 // Cold loads on a throttled profile spread by a tenth either way; eleven pairs steady the medians.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_PORT moves both servers, so that two checkouts can measure side by side.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4398);
 const FLOOR_PORT = APP_PORT + 1;
+// The long session runs on the browser tests' build, whose hook tells the app's bounds.
+const SESSION_PORT = APP_PORT + 2;
+const SESSION_BUILD = 'dist-bench';
+const SESSION = { first: 50, last: 300 };
 // Each page is ready once its first activity row, from the same first page of the fake back-end, shows.
 const APP_READY = '.latest-trial';
 const FLOOR_READY = '.floor-row';
@@ -23,8 +31,9 @@ const NOTES_HEADING = '## Notes';
 const GOALS = {
   /** First screen shown, app over floor. */
   readyRatio: 1.15,
-  jsGzipBytes: 65_000,
-  cssGzipBytes: 30_000,
+  ...FIRST_LOAD_BUDGET,
+  /** Heap after a forced collection, last over first of the long session's samples. */
+  heapRatio: 1.1,
 };
 
 interface Run {
@@ -94,10 +103,9 @@ async function measure(browser: Browser, url: string, readySelector: string): Pr
   });
   cdp.on('Network.loadingFinished', (event) => finished.push({ requestId: event.requestId, bytes: event.encodedDataLength }));
 
-  const started = Date.now();
-  await page.goto(url);
-  await page.waitForSelector(readySelector, { state: 'visible', timeout: 60_000 });
-  const readyMs = Date.now() - started;
+  await page.addInitScript({ content: firstRowStampScript(readySelector) });
+  await page.goto(url, { timeout: 60_000 });
+  const readyMs = Math.round(await page.evaluate(() => window.__benchReady ?? Promise.reject(new Error('no stamp'))));
   await page.waitForLoadState('networkidle');
 
   let jsGzip = 0;
@@ -145,6 +153,7 @@ function summarise(runs: Run[]): Omit<Run, 'scripts'> {
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 const met = (ok: boolean) => (ok ? 'yes' : '**no**');
 
 function keptNotes(): string {
@@ -157,7 +166,12 @@ function keptNotes(): string {
 async function main(): Promise<void> {
   await run('npx', ['vite', 'build', '--logLevel', 'warn']);
   await run('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts']);
-  const servers = [await serve([], APP_PORT), await serve(['--config', 'bench/floor/vite.config.ts'], FLOOR_PORT)];
+  await run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', SESSION_BUILD, '--emptyOutDir', '--logLevel', 'warn']);
+  const servers = [
+    await serve([], APP_PORT),
+    await serve(['--config', 'bench/floor/vite.config.ts'], FLOOR_PORT),
+    await serve(['--mode', 'e2e', '--outDir', SESSION_BUILD], SESSION_PORT),
+  ];
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -169,6 +183,13 @@ async function main(): Promise<void> {
       app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}${APP_FIRST_SCREEN}`, APP_READY));
       floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_READY));
     }
+    const revisits = await measureRevisits(browser, `http://127.0.0.1:${APP_PORT}`);
+    const collecting = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'],
+    });
+    const session = await measureLongSession(collecting, `http://127.0.0.1:${SESSION_PORT}`, SESSION.first, SESSION.last).finally(() => collecting.close());
+    const heapRatio = session.heapAtLast / session.heapAtFirst;
     const a = summarise(app);
     const f = summarise(floor);
     const wave = secondWave(app, entryScripts(readFileSync('dist/index.html', 'utf8')));
@@ -179,6 +200,25 @@ async function main(): Promise<void> {
       ['first-load JS, gzip', `at most ${kb(GOALS.jsGzipBytes)}`, kb(a.jsGzip), met(a.jsGzip <= GOALS.jsGzipBytes)],
       ['first-load CSS, gzip', `at most ${kb(GOALS.cssGzipBytes)}`, kb(a.cssGzip), met(a.cssGzip <= GOALS.cssGzipBytes)],
       ["scripts beyond the entry's own and preloaded ones", 'none', wave.length === 0 ? 'none' : wave.join(', '), met(wave.length === 0)],
+      [
+        `cached requests sent again by a revisit inside their lifetimes (${revisits.cachedAsked} cached on ${REVISITS.length} screens)`,
+        'none',
+        revisits.sentAgain.length === 0 ? 'none' : revisits.sentAgain.join(', '),
+        met(revisits.sentAgain.length === 0),
+      ],
+      [
+        `heap after a forced collection, after ${SESSION.last} navigations / after ${SESSION.first}`,
+        `at most ${GOALS.heapRatio.toFixed(2)}`,
+        `${heapRatio.toFixed(2)} (${mb(session.heapAtLast)} / ${mb(session.heapAtFirst)})`,
+        met(heapRatio <= GOALS.heapRatio),
+      ],
+      ['screens the view cache keeps, most in the session', `at most ${VIEW_CACHE_SIZE}`, String(session.mostKeptScreens), met(session.mostKeptScreens <= VIEW_CACHE_SIZE)],
+      [
+        'navigation history steps and back records, most in the session',
+        `at most ${HISTORY_STEPS}`,
+        `${session.mostHistorySteps} and ${session.mostBackRecords}`,
+        met(session.mostHistorySteps <= HISTORY_STEPS && session.mostBackRecords <= HISTORY_STEPS),
+      ],
     ];
     const goalTable = ['| figure | goal | measured | goal met |', '|---|---|---|---|', ...goals.map((r) => `| ${r.join(' | ')} |`)].join('\n');
     const rows = [
@@ -192,7 +232,7 @@ async function main(): Promise<void> {
     console.log(`${goalTable}\n\n${table}`);
     writeFileSync(
       DOCUMENT,
-      `# First-load performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: headless Chromium, 375×667 touch phone profile, CPU throttled 4×, 150 ms latency, 1.6 Mbps down, cache disabled, median of ${RUNS} cold runs. The app is opened at \`${APP_FIRST_SCREEN}\`, the floor at its only page. "First screen shown" is the time from navigation until the page's load event has fired (its eager pictures included) and its first activity row is visible. First-load JS and CSS are every script and style sheet the page loads until the network is idle, each compressed with gzip's default level; 1 kB is 1000 bytes. The floor is the least Vue + Vant page with a tab bar and a list, built by the same toolchain, whose rows are the same first page of free trials (\`goodslists\`, asked once) from the same fake back-end, which both previews serve.\n\n## Goals\n\n${goalTable}\n\n## App and floor\n\n${table}\n${keptNotes()}`,
+      `# First-load performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: headless Chromium, 375×667 touch phone profile, CPU throttled 4×, 150 ms latency, 1.6 Mbps down, cache disabled, median of ${RUNS} cold runs. The app is opened at \`${APP_FIRST_SCREEN}\`, the floor at its only page. "First screen shown" is the time from navigation start until both the page's load event has ended (its eager pictures included) and its first activity row is visible, stamped inside the page: a script installed the same way in both pages before their own watches the document for the row and reads the time in the first frame that lays it out visible, so no polling from outside adds its own delay. First-load JS and CSS are every script and style sheet the page loads until the network is idle, each compressed with gzip's default level; 1 kB is 1000 bytes. The floor is the least Vue + Vant page with a tab bar and a list, built by the same toolchain, whose rows are the same first page of free trials (\`goodslists\`, asked once) from the same fake back-end, which both previews serve. The revisit opens each screen of a table (${REVISITS.map((r) => `\`${r.path}\``).join(', ')}) in a fresh browser, reloads it at once and counts the requests of its kept copies asked again. The long session (unthrottled, the seeded member signed in) makes ${SESSION.last} moves round lists, details and member screens (every third one back), on the browser tests' build, whose hook tells the view cache's and the navigation history's sizes after each move; the heap is read after forced collections (\`--js-flags=--expose-gc\`) after move ${SESSION.first} and move ${SESSION.last}.\n\n## Goals\n\n${goalTable}\n\n## App and floor\n\n${table}\n${keptNotes()}`,
     );
   } finally {
     await browser.close();

@@ -4,7 +4,8 @@
 // The message list pages through a state of its own (`announce_page`), which the message marks'
 // first pages never touch.
 
-import type { Code } from '../shell/flags';
+import { isUnknownStatus, type Code } from '../shell/flags';
+import { replyText } from '../shell/screen/replyText';
 import { Operations, type OperationDeps, type OperationRow } from '../shell/services/operations';
 
 /** One message of a `getmessage` reply. */
@@ -27,6 +28,8 @@ interface MessagePage {
 }
 
 interface MessageReply {
+  status?: Code;
+  msg?: string;
   lists?: MessageRow[] | false;
 }
 
@@ -41,8 +44,12 @@ export interface MessageDetail {
 
 /** One page of a kind for a list that keeps its own page state. */
 export interface MessagePageReply {
-  /** Always 1: the server's status says nothing about a message page. */
-  status: 1;
+  /**
+   * 1 for a page, whatever status 0 or 1 the server gave, as it says nothing about a message page;
+   * a status the server gives for a fault is passed on with its words.
+   */
+  status: Code;
+  msg?: string;
   lists: MessageRow[] | false;
 }
 
@@ -103,7 +110,9 @@ export class UserAnnounceFactory {
    */
   async announce_page(userid: Code, random: string, type: Code, page: number): Promise<MessagePageReply | undefined> {
     const reply = await this.ops.request<MessageReply>('more', { userid, random, type, page });
-    return reply ? { status: 1, lists: rowsOf(reply) } : undefined;
+    if (!reply) return undefined;
+    if (isUnknownStatus(reply)) return { status: reply.status ?? '', msg: replyText(reply), lists: false };
+    return { status: 1, lists: rowsOf(reply) };
   }
 
   /** One message; the server marks it read. Resolves the reply kept in the message slot. */

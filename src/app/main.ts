@@ -3,5 +3,4 @@ import App from './App.vue';
 import { startApp } from './start';
 
 const app = createApp(App);
-startApp(app);
-app.mount('#app');
+void startApp(app).then(() => app.mount('#app'));

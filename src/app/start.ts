@@ -13,6 +13,7 @@ import { bindRouter, rootHelpers } from '../shell/frame/rootHelpers';
 import { adjustShellChrome, onPlatformReady } from '../shell/platform';
 import { extendServices, service } from '../shell/registry';
 import { createAppRouter } from '../shell/routes/router';
+import { fullPath, routeEntry } from '../shell/routes/routeTable';
 import { vantFeedback } from '../shell/ui/vantFeedback';
 import { pages } from './pages';
 import { startServices } from './firstServices';
@@ -24,8 +25,9 @@ function loadLaterOnFirstMove(app: App, router: Router): void {
   let later: Promise<void> | undefined;
   router.beforeEach(async (to) => {
     if (to.name === FIRST_SCREEN) return;
-    later ??= import('./laterServices').then(
-      (loaded) => {
+    // The later page table comes along, so the page that the move opens is found without a wait.
+    later ??= Promise.all([import('./laterServices'), import('./laterPages')]).then(
+      ([loaded]) => {
         extendServices(loaded.laterFactories);
         app.use(loaded.formDirectives).use(loaded.phoneDirectives).use(loaded.filtersPlugin);
       },
@@ -39,8 +41,38 @@ function loadLaterOnFirstMove(app: App, router: Router): void {
   });
 }
 
-export function startApp(app: App): void {
+/** The opening address names the home screen (its query aside). */
+function opensAtHomeAddress(): boolean {
+  const home = routeEntry(FIRST_SCREEN);
+  return home !== undefined && window.location.hash.slice(1).split('?')[0] === fullPath(home);
+}
+
+/**
+ * When the app opens on the home screen, its first page of free trials leaves at once, before the
+ * router and the screen are built: the first rows are what that screen waits for, and its list
+ * takes up the page already on its way. An opening address that only leads home (the bare page, an
+ * unknown address) asks from the first guard, once the router has resolved it.
+ */
+function askFirstRowsEarly(): void {
+  if (opensAtHomeAddress()) void service('trial_listFactory').getTopTopics();
+}
+
+function askFirstRowsAtFirstGuard(router: Router): void {
+  const stop = router.beforeEach((to) => {
+    stop();
+    if (to.name === FIRST_SCREEN) void service('trial_listFactory').getTopTopics();
+  });
+}
+
+/**
+ * Starts the app; resolves once the opening address is resolved (its screen's page and services
+ * included), which is when the root is worth mounting: the first screen is then drawn in one pass,
+ * instead of an empty root drawn first and drawn again. A failed opening move resolves it too, and
+ * the root then shows nothing until the next move, as it would have anyway.
+ */
+export function startApp(app: App): Promise<void> {
   startServices(vantFeedback);
+  askFirstRowsEarly();
   hideBrokenPictures(document);
   service('configFactory');
   service('jpushService');
@@ -50,6 +82,7 @@ export function startApp(app: App): void {
 
   const router = createAppRouter(pages);
   loadLaterOnFirstMove(app, router);
+  askFirstRowsAtFirstGuard(router);
   bindRouter(router);
   Object.assign(app.config.globalProperties, rootHelpers);
   app.directive('hide-tabs', vHideTabs);
@@ -61,4 +94,7 @@ export function startApp(app: App): void {
     app.config.globalProperties.Common = service('Common');
     adjustShellChrome();
   });
+  // The browser tests' build alone lets the benchmark read the app's bounds; the shipped build drops it.
+  if (import.meta.env.MODE === 'e2e') void import('../harness/appBounds').then((bounds) => bounds.exposeAppBounds());
+  return router.isReady().catch(() => undefined);
 }

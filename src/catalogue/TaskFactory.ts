@@ -63,6 +63,11 @@ export class TaskFactory {
     return reply?.lists;
   }
 
+  /** The server's words of the newest task answer when its status was unknown; '' otherwise. */
+  brokeShowFault(): string {
+    return this.ops.fault('set_broke_show');
+  }
+
   get_broke_show(): AnswerTaskRecord | undefined {
     return this.ops.slot<TaskShowReply>(TASK_ROWS.set_broke_show.slot)?.lists;
   }

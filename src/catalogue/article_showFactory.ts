@@ -1,6 +1,7 @@
 // One help article, asked by its id. The HTTP memory answers an article asked before, so going back
 // and forth between the list and an article asks the server once per article for the run.
 
+import { isCode } from '../shell/flags';
 import { Operations, type OperationDeps, type OperationRow } from '../shell/services/operations';
 
 /** The `helpshow` reply: the article itself, its text as markup in `content`. */
@@ -19,6 +20,9 @@ const ROWS = {
     notification: 'NewsContent.articleshow',
     memory: true,
     timeoutMs: 20000,
+    // An article carries its text; a refusal says why. Anything else is no article, and must not
+    // answer the next visit from the HTTP memory.
+    usable: (reply) => typeof reply.content === 'string' || isCode(reply.status, 0),
   },
 } satisfies Record<string, OperationRow>;
 
@@ -29,9 +33,14 @@ export class ArticleShowFactory {
     this.ops = new Operations(ROWS, deps);
   }
 
-  /** Resolves the article, undefined when the request failed or the reply is no record. */
+  /** Resolves the article (or the server's refusal), undefined when the request failed or the reply is neither. */
   get(id: string): Promise<HelpArticleReply | undefined> {
     return this.ops.run<HelpArticleReply>('article', { id });
+  }
+
+  /** The server's words of the newest reply when its status was unknown; '' otherwise. */
+  fault(): string {
+    return this.ops.fault('article');
   }
 
   /** The last article kept; the empty text before any. */

@@ -4,8 +4,9 @@
 // request failed or the reply is unusable: then nothing is kept, stored or announced.
 
 import { isFresh } from '../shell/cache';
-import type { Code } from '../shell/flags';
+import { isCode, type Code } from '../shell/flags';
 import { isRecord, type ReplyEnvelope } from '../shell/reply';
+import { faultText } from '../shell/screen/replyText';
 import { Operations, type OperationDeps, type OperationRow } from '../shell/services/operations';
 import { GOODS_LIFETIME, type GoodsKey } from '../shell/storage/keys';
 import { nowSeconds } from '../shell/time';
@@ -69,6 +70,7 @@ export class RebateShowFactory {
   private readonly ops: Operations<keyof typeof ROWS>;
   private current: ActivityRecord | '' = '';
   private readonly reports = new Map<ReportList, ReportPages>();
+  private readonly faults = new Map<string, string>();
 
   constructor(private readonly deps: OperationDeps) {
     this.ops = new Operations(ROWS, deps);
@@ -77,7 +79,8 @@ export class RebateShowFactory {
   /**
    * Loads an activity and makes it the current record: from its copy while younger than the
    * copy's lifetime (announced 1 ms later, so a listener registered right after the call hears it),
-   * else from the server (announced on arrival), stored whatever its status with the time of the call.
+   * else from the server (announced on arrival), stored with the time of the call whether done or
+   * refused.
    */
   async get_rebate_show(id: Code, refresh = false): Promise<ActivityRecord | undefined> {
     const key: GoodsKey = `goods_${id}`;
@@ -91,13 +94,24 @@ export class RebateShowFactory {
     }
     // The copy is per activity, so the service keeps it and announces itself; the helper only asks.
     const reply = await this.ops.request<StoredActivityReply>('activity', { goods_id: id });
+    this.faults.delete(String(id));
     if (!reply) return undefined;
+    // An unknown status shows nothing and is never served again; the screen tells its words.
+    if (!isCode(reply.status, 1) && !isCode(reply.status, 0)) {
+      this.faults.set(String(id), faultText(reply));
+      return undefined;
+    }
     const stored: StoredActivityReply = { ...reply, time: now };
     const record = recordOf(stored);
     this.current = record;
     this.deps.storage.set(key, stored);
     this.deps.bus.emit(ACTIVITY_SHOWN);
     return record;
+  }
+
+  /** The server's words of the activity's newest answer when its status was unknown; '' otherwise. */
+  faultOf(id: Code): string {
+    return this.faults.get(String(id)) ?? '';
   }
 
   /** The current record, shared by every screen; the empty text before the first load. */
@@ -108,7 +122,12 @@ export class RebateShowFactory {
   /** The applicants: state 1 every one, 2 those the merchant approved. */
   async set_good_user_list(id: Code, state: Code): Promise<Applicant[] | undefined> {
     const reply = await this.ops.run<ReplyEnvelope<unknown, Applicant>>('applicants', { goods_id: id, state });
-    return reply && applicantsOf(reply);
+    return reply && faultText(reply) === '' ? applicantsOf(reply) : undefined;
+  }
+
+  /** The server's words of the newest applicants answer when its status was unknown; '' otherwise. */
+  applicantsFault(): string {
+    return this.ops.fault('applicants');
   }
 
   get_good_user_list(): Applicant[] | undefined {
@@ -145,9 +164,11 @@ export class RebateShowFactory {
     return this.reports.get('showOffs')?.hasNextPage ?? false;
   }
 
+  /** A stored success must carry the activity's record; a copy of another shape reads as absent. */
   private freshCopy(key: GoodsKey, now: number): StoredActivityReply | undefined {
     const copy = this.deps.storage.get<unknown>(key);
-    return isActivityReply(copy) && isFresh(copy, GOODS_LIFETIME, now) ? copy : undefined;
+    if (!isActivityReply(copy) || (isCode(copy.status, 1) && !isRecord(copy.lists))) return undefined;
+    return isFresh(copy, GOODS_LIFETIME, now) ? copy : undefined;
   }
 
   private async firstPage(list: ReportList, id: Code): Promise<ReportPages | undefined> {

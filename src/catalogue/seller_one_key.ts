@@ -88,6 +88,11 @@ export class SellerOneKey {
     return batchOf(await this.ops.run<OneKeyBatch>('set_goods_lists', values));
   }
 
+  /** The server's words of the newest settings or batch answer when its status was unknown; '' otherwise. */
+  faultOf(asked: 'settings' | 'batch'): string {
+    return this.ops.fault(asked === 'settings' ? 'set_one_key' : 'set_goods_lists');
+  }
+
   /** The kept batch; undefined before the first reply. */
   get_goods_lists(): OneKeyBatch | Refused | undefined {
     return batchOf(this.ops.slot('batch'));

@@ -1,11 +1,11 @@
 // The order service through which every order action goes: applying, join states, the order lists,
 // one order's work and the points-mall exchange. Creating it sends nothing; every call sends one
 // request, nothing is cached or stored, and each call resolves its caller's own reply (or state),
-// undefined when the request failed.
+// undefined when the request failed (the points apply and the exchange, which spend points: how it ended).
 
 import type { Code } from '../shell/flags';
 import type { ReplyEnvelope } from '../shell/reply';
-import { Operations, type OperationDeps } from '../shell/services/operations';
+import { Operations, type OperationDeps, type Outcome } from '../shell/services/operations';
 import { ORDER_ROWS, type OrderOperation } from './trialOrder/orderTable';
 import type { PageRequest } from '../shell/services/pageRows';
 import { PagedRecordsState } from '../shell/services/pagedRecords';
@@ -44,8 +44,9 @@ export class TrialOrderFactory {
   vip_apply_order(goods_id: Code, bind_taobao: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ApplyReply | undefined> {
     return this.ops.run('vip_apply_order', { goods_id, bind_taobao, talk_content, userid, random });
   }
-  point_apply_order(goods_id: Code, bind_taobao: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ApplyReply | undefined> {
-    return this.ops.run('point_apply_order', { goods_id, bind_taobao, talk_content, userid, random });
+  /** The points apply spends points, so its caller tells a time-out (it may have gone through) apart. */
+  point_apply_order(goods_id: Code, bind_taobao: Code, talk_content: string | undefined, userid: Code, random: string): Promise<Outcome<ApplyReply>> {
+    return this.ops.runOutcome('point_apply_order', { goods_id, bind_taobao, talk_content, userid, random });
   }
   apply_weixin_order(goods_id: Code, bind_weixin: Code, talk_content: string | undefined, userid: Code, random: string): Promise<ReplyEnvelope | undefined> {
     return this.ops.run('apply_weixin_order', { goods_id, bind_weixin, talk_content, userid, random });
@@ -72,8 +73,9 @@ export class TrialOrderFactory {
   set_shop_exchange(id: Code, userid: Code, random: string): Promise<JoinState | undefined> {
     return this.ops.run('set_shop_exchange', { id, userid, random });
   }
-  set_exchange(id: Code, spec: string, userid: Code, random: string): Promise<ReplyEnvelope | undefined> {
-    return this.ops.run('set_exchange', { id, spec, userid, random });
+  /** The exchange spends points, so its caller tells a time-out (it may have gone through) apart. */
+  set_exchange(id: Code, spec: string, userid: Code, random: string): Promise<Outcome<ReplyEnvelope>> {
+    return this.ops.runOutcome('set_exchange', { id, spec, userid, random });
   }
 
   set_shop_log(userid: Code, random: string, status: Code): Promise<ExchangeLogState | undefined> {

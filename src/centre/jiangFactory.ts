@@ -1,11 +1,12 @@
 // The lucky wheel: the recent winners, the member's prizes, the spin and the spins left. Callers
 // pass `userid` and `random`. A spin without a usable reply (an HTTP error, a reply that is not
-// JSON, no network, or no answer within 20 s) resolves undefined and keeps nothing, so the screen
-// can stop the wheel instead of waiting for an answer that never comes.
+// JSON, no network) keeps nothing and resolves as failed; one without an answer within 20 s as
+// timed out, since the server may have drawn the prize: the screen stops the wheel either way, and
+// after a time-out counts the spins left again before another spin may go.
 
 import type { Code } from '../shell/flags';
 import type { ReplyEnvelope } from '../shell/reply';
-import { Operations, type OperationDeps, type OperationRow } from '../shell/services/operations';
+import { Operations, type OperationDeps, type OperationRow, type Outcome } from '../shell/services/operations';
 import type { LotteryReply, MyPrizeRow, WinnerRow } from './rewards/replies';
 
 export type { LotteryReply, LotteryResult, MyPrizeRow, WinnerRow } from './rewards/replies';
@@ -38,8 +39,8 @@ export class JiangFactory {
   set_user_reward_list(userid: Code, random: string): Promise<MyPrizesReply | undefined> {
     return this.ops.run('set_user_reward_list', { userid, random });
   }
-  set_lottery(userid: Code, random: string): Promise<LotteryReply | undefined> {
-    return this.ops.run('set_lottery', { userid, random });
+  set_lottery(userid: Code, random: string): Promise<Outcome<LotteryReply>> {
+    return this.ops.runOutcome('set_lottery', { userid, random });
   }
   set_user_reward_cishu(userid: Code, random: string): Promise<SpinsLeftReply | undefined> {
     return this.ops.run('set_user_reward_cishu', { userid, random });

@@ -62,10 +62,15 @@ export class AppealFactory {
     const member = this.deps.member();
     if (!member || String(member.userid) !== String(userid)) return undefined;
     const reply = await this.ops.request<AppealReply>('set', { status });
-    if (!reply) return undefined;
+    if (!reply || this.fault() !== '') return undefined;
     this.rows = rowsOf(reply);
     this.deps.bus.emit(NOTIFICATION);
     return this.rows;
+  }
+
+  /** The server's words of the newest answer when its status was unknown; '' otherwise. */
+  fault(): string {
+    return this.ops.fault('set');
   }
 
   get(): AppealRecord[] {

@@ -26,3 +26,8 @@ export function codeOf(value: unknown): number | undefined {
 export function isFilledCode(value: unknown): value is Code {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
+
+/** A status the server gives for neither a done (1) nor a refused (0) request; no status is none. */
+export function isUnknownStatus(reply: object): boolean {
+  return 'status' in reply && !isCode(reply.status, 1) && !isCode(reply.status, 0);
+}

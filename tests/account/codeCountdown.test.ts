@@ -44,6 +44,15 @@ describe('CodeCountdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('gives the button back with its first label when released', () => {
+    const countdown = new CodeCountdown('recovery', '发送验证码');
+    countdown.start();
+    vi.advanceTimersByTime(3000);
+    countdown.release();
+    expect(countdown.view).toEqual({ label: '发送验证码', counting: false });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('starts afresh when started again while counting', () => {
     const countdown = new CodeCountdown('afterSend', '获取验证码');
     countdown.start();

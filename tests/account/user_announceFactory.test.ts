@@ -85,6 +85,11 @@ describe('user_announceFactory', () => {
     expect(askedPages()).toEqual([null, '2', '3']);
   });
 
+  it('passes on a status the server gives for a fault, with its words, as a page without rows', async () => {
+    answer({ status: 7, msg: '服务器开小差了', lists: madeMessages(2) });
+    expect(await messages().announce_page(userid, random, 1, 1)).toEqual({ status: 7, msg: '服务器开小差了', lists: false });
+  });
+
   it('sends nothing for a next page before any first page', async () => {
     expect(await messages().getMoreTopics(userid, random, 1)).toBe(false);
     expect(messages().get_listdata()).toBe(false);

@@ -5,7 +5,7 @@
 // any order.
 
 import { computed, reactive, shallowRef, watch } from 'vue';
-import type { Code } from '../../shell/flags';
+import { isUnknownStatus, type Code } from '../../shell/flags';
 import { textCode } from '../../shell/filters/codes';
 import { isRecord } from '../../shell/reply';
 import { service } from '../../shell/registry';
@@ -40,12 +40,27 @@ function textOf(value: unknown): string {
   return textCode(value) ?? '';
 }
 
-/** One level of the address: the list of the newest lookup under the area in force above it. */
+/** A lookup that brought a list; a status the server gives for a fault brings none. */
+const isAreaList = (reply: AreaList | undefined): boolean => reply !== undefined && !isUnknownStatus(reply) && Array.isArray(reply.data);
+
+/**
+ * One level of the address: the list of the newest lookup under the area in force above it. A
+ * lookup that brought no list is made again when the member picks the same area above once more.
+ */
 function areaLevel() {
   const level = useChoiceLevel<AreaEntry, AreaList>();
+  let failedParent: Code | undefined;
   /** The areas under the parent, or none when no area above is in force. */
-  const show = (parent: Code | '') => level.show(parent === '' ? undefined : service('UserProfileFactory').set_username_address(parent).reply);
-  return { ...level, show };
+  async function show(parent: Code | ''): Promise<AreaList | undefined> {
+    failedParent = undefined;
+    const reply = await level.show(parent === '' ? undefined : service('UserProfileFactory').set_username_address(parent).reply);
+    if (parent !== '' && !isAreaList(reply)) failedParent = parent;
+    return reply;
+  }
+  function showAgain(parent: Code | ''): void {
+    if (parent !== '' && parent === failedParent) void show(parent);
+  }
+  return { ...level, show, showAgain };
 }
 
 export function useAddressScreen() {
@@ -62,7 +77,8 @@ export function useAddressScreen() {
   function askAddress(pair: MemberPair): void {
     addressDue = false;
     latestAddress(service('UserProfileFactory').set_username_Profile_address(pair.userid, pair.random), (reply) => {
-      if (!reply) {
+      // A status the server gives for a fault says nothing of the address: it is asked again.
+      if (!reply || isUnknownStatus(reply)) {
         addressDue = true;
         return;
       }
@@ -78,7 +94,7 @@ export function useAddressScreen() {
   function askProvinces(): void {
     provincesDue = false;
     void provinces.show(PROVINCES_PARENT).then((reply) => {
-      if (!reply) provincesDue = true;
+      if (!isAreaList(reply)) provincesDue = true;
     });
   }
 
@@ -111,6 +127,12 @@ export function useAddressScreen() {
     picks.district = '';
   }
 
+  /** The area above picked once more: a list below that did not come is asked again. */
+  function pickAgain(level: 'province' | 'city'): void {
+    if (level === 'province') cities.showAgain(inForce.value.province);
+    else districts.showAgain(inForce.value.city);
+  }
+
   const canSubmit = computed(() => isFilledText(fields.r_address) && isFilledText(fields.r_name) && isContactPhone(fields.r_phone));
 
   const saving = form.action({
@@ -139,6 +161,7 @@ export function useAddressScreen() {
     districtShown,
     chooseProvince,
     chooseCity,
+    pickAgain,
     canSubmit,
     submit,
   };

@@ -2,13 +2,13 @@
 // of them together, the bind, and the sheet of a usable account. Each list shown is the answer to
 // this screen's own newest request for it; a list whose request failed says so and can be asked again.
 
-import { computed, reactive, ref } from 'vue';
+import { computed, reactive, ref, type Ref } from 'vue';
 import type { Code } from '../../shell/flags';
-import { isCode } from '../../shell/flags';
+import { isCode, isUnknownStatus } from '../../shell/flags';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { replyText } from '../../shell/screen/replyText';
+import { faultText, replyText } from '../../shell/screen/replyText';
 import { useScreen } from '../../shell/screen/useScreen';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import { isPlatformKey } from '../../shell/storage/keys';
@@ -62,13 +62,23 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
     return options.value?.find((option) => sameId(option.id, id));
   }
 
+  /**
+   * A list's answer when it brings something to show; none for no answer or a status the server
+   * gives for a fault, whose words are told. A list already shown stays.
+   */
+  function usableList<T extends object>(reply: T | undefined, shown: boolean, state: Ref<LoadState>): T | undefined {
+    if (reply && !isUnknownStatus(reply)) return reply;
+    if (!shown) state.value = 'failed';
+    const words = faultText(reply);
+    if (words !== '') toasts.answer(words, 1500);
+    return undefined;
+  }
+
   function askOptions(member: MemberPair): void {
     if (options.value === null) optionsState.value = 'loading';
-    latestOptions(profiles.setOtherOption(member.userid, member.random, 'otherOptions'), (reply) => {
-      if (!reply) {
-        if (options.value === null) optionsState.value = 'failed';
-        return;
-      }
+    latestOptions(profiles.setOtherOption(member.userid, member.random, 'otherOptions'), (answer) => {
+      const reply = usableList(answer, options.value !== null, optionsState);
+      if (!reply) return;
       options.value = rowsOf<OtherPlatformOption>(reply.data);
       optionsState.value = 'shown';
       // The first platform selected is one the picker offers, so a submit never names a hidden one.
@@ -79,11 +89,9 @@ export function useOtherAccountScreen(clearScreenshot: () => void) {
 
   function showAccounts(request: Promise<OtherAccountsReply | undefined>): void {
     if (accounts.value === null) accountsState.value = 'loading';
-    latestAccounts(request, (reply) => {
-      if (!reply) {
-        if (accounts.value === null) accountsState.value = 'failed';
-        return;
-      }
+    latestAccounts(request, (answer) => {
+      const reply = usableList(answer, accounts.value !== null, accountsState);
+      if (!reply) return;
       accounts.value = rowsOf<BoundAccount>(reply.data);
       accountsState.value = 'shown';
     });

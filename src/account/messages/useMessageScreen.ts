@@ -5,11 +5,12 @@
 import { computed, ref, shallowRef } from 'vue';
 import { useRoute } from 'vue-router';
 import { formatTime } from '../../shell/filters/time';
+import { isUnknownStatus } from '../../shell/flags';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import type { MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { NO_ANSWER_TEXT } from '../../shell/screen/replyText';
+import { faultText, NO_ANSWER_TEXT } from '../../shell/screen/replyText';
 import { useScreen } from '../../shell/screen/useScreen';
 import type { MessageDetail } from '../user_announceFactory';
 
@@ -38,12 +39,13 @@ export function useMessageScreen() {
     failed.value = false;
     latest(messages.set_announce_show(type, id, pair.userid, pair.random), (reply) => {
       loading.value = false;
-      if (reply) {
+      if (reply && !isUnknownStatus(reply)) {
         message.value = reply;
         return;
       }
+      // A status the server gives for a fault brings no message: its words are told.
       failed.value = true;
-      screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
+      screen.toasts.answer(faultText(reply) || NO_ANSWER_TEXT, FAILURE_MS);
     });
   }
 

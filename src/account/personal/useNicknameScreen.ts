@@ -8,7 +8,7 @@ import { imgUrl } from '../../shell/filters/markup';
 import { codeOf } from '../../shell/flags';
 import { service } from '../../shell/registry';
 import { usePictureSlots } from '../../shell/upload/usePictureSlots';
-import { PROFILE_MENU, SERVER_TEXT, type AnswerRow, type AnswerTable } from '../forms/answerTable';
+import { FAULT_TEXT, PROFILE_MENU, SERVER_TEXT, type AnswerRow, type AnswerTable } from '../forms/answerTable';
 import { isNicknameTooLong } from '../forms/profileRules';
 import { useProfileForm, type Stop } from '../forms/useProfileForm';
 import type { ProfileRecord } from '../session';
@@ -26,9 +26,10 @@ export type SexCode = (typeof SEXES)[number]['code'];
 const TOO_LONG: Stop = { text: '昵称不能超过20个字', durationMs: 1500 };
 const STILL_UPLOADING: Stop = { text: '头像上传中，请稍后...', durationMs: 1500 };
 
-// Whatever the status, the member reads the answer and is back on the menu, which shows the profile as saved.
+// Saved or refused, the member reads the answer and is back on the menu, which shows the profile as
+// saved. A status the server gives for a fault decided nothing: the member stays and may save again.
 const BACK_TO_MENU: AnswerRow = { text: SERVER_TEXT, durationMs: 1500, leave: PROFILE_MENU };
-const NICKNAME_ANSWERS: AnswerTable = { refused: BACK_TO_MENU, done: BACK_TO_MENU, other: BACK_TO_MENU };
+const NICKNAME_ANSWERS: AnswerTable = { refused: BACK_TO_MENU, done: BACK_TO_MENU, other: { text: FAULT_TEXT, durationMs: 1500 } };
 
 function sexOf(value: unknown): SexCode | undefined {
   const code = codeOf(value);

@@ -277,12 +277,17 @@ export class BoundAccountOperations {
     return stamped;
   }
 
-  /** A copy younger than the lifetime whose rows are all records; a copy of another shape reads as absent. */
+  /**
+   * A copy younger than the lifetime that holds what was stored under the key: a kind's refusal or
+   * its rows, the other platforms' rows under `data`. A copy of another shape reads as absent.
+   */
   private freshCopy<T extends object>(key: TextAccountKind | 'otherAccount' | 'otherOptions', now: number): T | undefined {
     const copy = this.core.deps.storage.get<unknown>(key);
     if (!isAnswer(copy) || !isFresh(copy, lifetimeOf(key) ?? 0, now)) return undefined;
-    if (Array.isArray(copy.data) && !copy.data.every(isRecord)) return undefined;
-    return copy as T;
+    const textKind = key !== 'otherAccount' && key !== 'otherOptions';
+    if (textKind && isCode(copy.status, 0)) return copy as T;
+    const rows = textKind ? copy.lists : copy.data;
+    return isCode(copy.status, 1) && Array.isArray(rows) && rows.every(isRecord) ? (copy as T) : undefined;
   }
 
   private dropCopiesNotRefreshed(): void {

@@ -3,7 +3,7 @@
 
 import { isFresh } from '../../shell/cache';
 import { isCode, type Code } from '../../shell/flags';
-import type { ReplyEnvelope } from '../../shell/reply';
+import { isRecord, type ReplyEnvelope } from '../../shell/reply';
 import type { OperationRow, Operations } from '../../shell/services/operations';
 import { isAnswer } from '../../shell/services/usableReply';
 import { lifetimeOf } from '../../shell/storage/keys';
@@ -116,7 +116,7 @@ export class IdentityOperations {
   /** Only settings that were there are ever stored; a copy of another shape reads as absent. */
   private freshCopy(now: number): IdentitySettings | undefined {
     const copy = this.core.deps.storage.get<unknown>(SETTINGS_KEY);
-    if (!isAnswer(copy) || !isCode(copy.status, 1)) return undefined;
+    if (!isAnswer(copy) || !isCode(copy.status, 1) || !isRecord(copy.data)) return undefined;
     return isFresh(copy, lifetimeOf(SETTINGS_KEY) ?? 0, now) ? (copy as unknown as IdentitySettings) : undefined;
   }
 }

@@ -3,6 +3,7 @@
 // arrive. The screen is built anew at each entry.
 
 import { computed, reactive } from 'vue';
+import { isUnknownStatus } from '../../shell/flags';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
 import { useScreen } from '../../shell/screen/useScreen';
@@ -40,7 +41,7 @@ export function useForgetScreen() {
 
   async function askCode(event: MouseEvent): Promise<void> {
     if (!canAsk.value) return;
-    const pass = captcha.passAt(event, '未通过人机验证');
+    const pass = await captcha.passAt(event, '未通过人机验证');
     if (!pass) return;
     const name = fields.user_name;
     const destination = codeDestination(name);
@@ -51,6 +52,9 @@ export function useForgetScreen() {
     const reply = sending.run(name, pass.response, captcha.inShell());
     countdown.start();
     const answer = await reply;
+    // Only a send the server decided on may still bring a code; after any other end the member may
+    // ask again at once rather than wait a minute for nothing.
+    if (!answer || isUnknownStatus(answer)) countdown.release();
     if (!answer) return;
     tell(answer, {
       refused: { text: SERVER_TEXT, durationMs: 2000 },

@@ -47,7 +47,7 @@ export function useRegisterScreen() {
 
   async function askCode(event: MouseEvent): Promise<void> {
     if (!canAsk.value) return;
-    const pass = captcha.passAt(event, '请先通过人机交互');
+    const pass = await captcha.passAt(event, '请先通过人机交互');
     if (!pass) return;
     const phone = fields.user_phone;
     // Inside the native shell the request names no member, with both fields sent empty.

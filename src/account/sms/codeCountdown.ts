@@ -36,7 +36,7 @@ export class CodeCountdown {
 
   constructor(
     private readonly form: CountdownForm,
-    idleLabel: string,
+    private readonly idleLabel: string,
     private readonly onChange: (view: CountdownView) => void = () => undefined,
     private readonly timers: CountdownTimers = browserTimers,
   ) {
@@ -53,6 +53,12 @@ export class CodeCountdown {
     this.count = START;
     this.show(FORMS[this.form].label(this.count), true);
     this.handle = this.timers.setInterval(() => this.tick(), TICK_MS);
+  }
+
+  /** Gives the count up (the request it waited for got no usable answer): the button is free again. */
+  release(): void {
+    this.stop();
+    this.show(this.idleLabel, false);
   }
 
   /** Stops the timer where it is (the screen was discarded); the label stays. */

@@ -29,33 +29,41 @@ export function useCaptchaSwitch(screen: Pick<Screen, 'toasts'>, fieldValid: () 
   const asking = ref(false);
   const latest = latestOnly<SiteInfo | undefined>();
 
-  function askSite(): void {
+  /** Resolves once the newest request's answer is in place (undefined when it failed). */
+  function askSite(): Promise<void> {
     asking.value = true;
-    latest(service('configFactory').set_webinfo(), (info) => {
-      asking.value = false;
-      site.value = info;
+    return new Promise((settled) => {
+      latest(service('configFactory').set_webinfo(), (info) => {
+        asking.value = false;
+        site.value = info;
+        settled();
+      });
     });
   }
 
-  onScreenEnter(askSite);
+  onScreenEnter(() => void askSite());
 
   const shown = computed(() => captchaAvailable() && isCode(site.value?.register_settings?.is_opne_luosimao, 1));
   const siteKey = computed(() => site.value?.register_settings?.luosimao_site_key ?? '');
   const masked = computed(() => !fieldValid());
 
   /**
-   * Read at the code tap, in the form holding the tapped button. Undefined when the tap stops: the
-   * site information is missing (asked again) or the check is not passed yet (`missingText`).
+   * Read at the code tap, in the form holding the tapped button. Without the site information the
+   * tap asks for it first. Undefined when the tap stops: the site information is still missing, or
+   * the check is not passed yet (`missingText`), as it is when the answer just switched it on.
    */
-  function passAt(event: Event, missingText: string): CaptchaPass | undefined {
+  async function passAt(event: Event, missingText: string): Promise<CaptchaPass | undefined> {
+    const form = (event.currentTarget as HTMLElement | null)?.closest('form');
+    const checkShown = shown.value;
     if (!site.value) {
-      askSite();
-      screen.toasts.say(NO_ANSWER_TEXT, 1500);
-      return undefined;
+      await askSite();
+      if (!site.value) {
+        screen.toasts.say(NO_ANSWER_TEXT, 1500);
+        return undefined;
+      }
     }
     if (!shown.value) return { response: undefined };
-    const form = (event.currentTarget as HTMLElement | null)?.closest('form');
-    const response = captchaAnswer(form);
+    const response = checkShown ? captchaAnswer(form) : '';
     if (response === '') {
       screen.toasts.say(missingText, MISSING_ANSWER_MS);
       return undefined;

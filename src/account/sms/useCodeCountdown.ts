@@ -12,5 +12,5 @@ export function useCodeCountdown(form: CountdownForm, idleLabel: string) {
   const label = ref(countdown.view.label);
   const counting = ref(false);
   onBeforeUnmount(() => countdown.stop());
-  return { label: readonly(label), counting: readonly(counting), start: () => countdown.start() };
+  return { label: readonly(label), counting: readonly(counting), start: () => countdown.start(), release: () => countdown.release() };
 }

@@ -31,7 +31,7 @@ export function useCommissionDetail(id: Code) {
     if (reply) settings.value = reply.data?.buyer_join_condition ?? {};
   });
 
-  const shown = useDetailRecord(id, (found) => member.recordArrived(found.source));
+  const shown = useDetailRecord(id, screen.toasts, (found) => member.recordArrived(found.source));
   const { record } = shown;
 
   void shown.ask(false);

@@ -7,8 +7,12 @@ import { grownPage } from '../../shell/list/grownPage';
 import type { PageReply } from '../../shell/list/pageReply';
 import type { ActivityListLoad, ActivityRow } from '../lists/activityListPage';
 
-/** Undefined (the retry row) when the load failed, was dropped as stale or had nothing to follow. */
+/**
+ * Undefined (the retry row) when the load failed, was dropped as stale or had nothing to follow; the
+ * server's words fail it where the answer's status was unknown.
+ */
 export function couponPage(shown: number, load: ActivityListLoad | false | undefined): PageReply<ActivityRow> | undefined {
   if (!load) return undefined;
+  if (load.unexpected) return { status: 0, msg: load.unexpected };
   return grownPage(shown, { data: load.rows, hasNextPage: load.hasNextPage });
 }

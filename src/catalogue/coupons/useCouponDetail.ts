@@ -21,16 +21,16 @@ export function useCouponDetail(id: string) {
   const failed = ref(false);
   const latest = latestOnly<ActivityRecord | undefined>();
 
-  /** A refusal or another id's record is not this screen's: the spinner stays, as for no record. */
+  /** A refusal or another id's record is not this screen's: the retry shows, as for no record. */
   function load(): void {
     failed.value = false;
     latest(details.get_rebate_show(id), (found) => {
-      if (found === undefined) {
-        failed.value = true;
-        screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
-      } else if (answersId(found, id)) {
+      if (found && answersId(found, id)) {
         record.value = found;
+        return;
       }
+      failed.value = record.value === undefined;
+      if (found === undefined) screen.toasts.answer(details.faultOf(id) || NO_ANSWER_TEXT, FAILURE_MS);
     });
   }
 

@@ -1,11 +1,12 @@
-// The article screen: one server-held help article, asked once when built. A failed request ends
-// the spinner with the network text and leaves a retry in its place.
+// The article screen: one server-held help article, asked once when built. A failed request or a
+// reply without the article's text ends the spinner with the server's words when it gave any (a
+// refusal, an unknown status), else the network text, and leaves a retry in its place.
 
 import { ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { NO_ANSWER_TEXT } from '../../shell/screen/replyText';
+import { NO_ANSWER_TEXT, replyText } from '../../shell/screen/replyText';
 import { useScreen } from '../../shell/screen/useScreen';
 import type { HelpArticleReply } from '../article_showFactory';
 
@@ -26,12 +27,12 @@ export function useArticleShow() {
     failed.value = false;
     latest(articles.get(id), (article) => {
       loading.value = false;
-      if (article) {
-        content.value = typeof article.content === 'string' ? article.content : '';
+      if (typeof article?.content === 'string') {
+        content.value = article.content;
         return;
       }
       failed.value = true;
-      screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
+      screen.toasts.answer(replyText(article) || articles.fault() || NO_ANSWER_TEXT, FAILURE_MS);
     });
   }
 

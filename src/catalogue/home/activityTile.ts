@@ -1,9 +1,10 @@
 // What a home row shows of a free trial. Rows come from the server as they are, so every field may
-// be missing; a row without an id is shown but leads nowhere.
+// be missing; a row without an id is shown but leads nowhere. A row leads by a plain `#/` link,
+// which the app routes as a move forward: ten router links would each resolve their route while
+// the first rows are drawn.
 
-import type { RouteLocationRaw } from 'vue-router';
-// The markup module alone: the whole filter set is no part of the first download.
-import { imgUrl } from '../../shell/filters/markup';
+// The image address alone: the filter set and the markup filters are no part of the first download.
+import { imgUrl } from '../../shell/filters/imageAddress';
 import type { ActivityRow } from '../lists/activityListPage';
 import { listPicturePath, shortTitle } from '../lists/rowDisplay';
 
@@ -16,7 +17,8 @@ export interface ActivityTile {
   shortTitle: string;
   price: string;
   quantity: string;
-  to?: RouteLocationRaw;
+  /** The detail screen's address as a link. */
+  href?: string;
 }
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -30,6 +32,6 @@ export function activityTile(row: ActivityRow): ActivityTile {
     shortTitle: shortTitle(title, TITLE_LENGTH),
     price: `￥${textOf(row.goods_price)}`,
     quantity: `限量${textOf(row.number)}份`,
-    ...(id === '' ? {} : { to: { name: 'tab.show_trial', params: { id } } }),
+    ...(id === '' ? {} : { href: `#/tab/trial/${encodeURIComponent(id)}` }),
   };
 }

@@ -6,6 +6,7 @@
 // to rows it never followed. A failed page changes nothing, so the same page is asked again.
 
 import type { Code } from '../../shell/flags';
+import { faultText } from '../../shell/screen/replyText';
 import { Operations, type FieldValues, type OperationDeps, type OperationRow } from '../../shell/services/operations';
 import { nowSeconds } from '../../shell/time';
 import type {
@@ -56,9 +57,12 @@ export function sameSelection(a: ListSelection, b: ListSelection): boolean {
   return a.catid === b.catid && a.orderby === b.orderby && sameFilters(a.filters, b.filters);
 }
 
-function loadOf(page: ActivityListPage | undefined, added: readonly ActivityRow[] | false): ActivityListLoad {
+function loadOf(page: ActivityListPage | undefined, added: readonly ActivityRow[] | false, reply?: ActivityListReply): ActivityListLoad {
   const rows = page?.data || [];
-  return { rows, added: added || [], hasNextPage: page?.hasNextPage ?? false, noRows: added === false };
+  const load: ActivityListLoad = { rows, added: added || [], hasNextPage: page?.hasNextPage ?? false, noRows: added === false };
+  // A refusal (0) is a page without rows; any other status but 1 is a fault the server named.
+  const unexpected = faultText(reply);
+  return unexpected === '' ? load : { ...load, unexpected };
 }
 
 export class ActivityList {
@@ -119,7 +123,7 @@ export class ActivityList {
     this.pages[catid] = page;
     options.beforeAnnounce?.();
     this.deps.bus.emit(this.settings.notification);
-    return loadOf(page, data);
+    return loadOf(page, data, reply);
   }
 
   /** Loads the next page of the current category and appends it; false, sending nothing, without a state. */
@@ -138,7 +142,7 @@ export class ActivityList {
     };
     this.pages[catid] = page;
     this.deps.bus.emit(this.settings.notification);
-    return loadOf(page, added);
+    return loadOf(page, added, reply);
   }
 
   /** Serves a kept map with the selection it was loaded under, announced after 1 ms. */

@@ -59,6 +59,8 @@ export interface ActivityListLoad {
   hasNextPage: boolean;
   /** The answer had no `lists` array. */
   noRows: boolean;
+  /** The server's words of an answer whose status was neither 1 nor 0, which the screen shows. */
+  unexpected?: string;
 }
 
 /** What picks the rows a service loads: the category, the sort field and any filters. */

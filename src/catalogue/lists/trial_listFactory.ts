@@ -7,8 +7,8 @@ import { isRecord, type ReplyEnvelope } from '../../shell/reply';
 import { Operations, type OperationDeps, type OperationRow } from '../../shell/services/operations';
 import { STORAGE_KEYS } from '../../shell/storage/keys';
 import { nowSeconds } from '../../shell/time';
-import { ActivityList, type ListLoadOptions } from './activityList';
-import type { ActivityListLoad, ActivityRow } from './activityListPage';
+import { ActivityList, sameSelection, type ListLoadOptions } from './activityList';
+import type { ActivityListLoad, ActivityRow, ListSelection } from './activityListPage';
 import { ALLOWANCE_RULE, TRIAL_RULE } from './hasNextRules';
 import { LIST_KINDS } from './listKinds';
 import { freshTrialList, trialListCopy } from './trialListCopy';
@@ -43,6 +43,8 @@ const ROWS = {
 export class TrialListFactory {
   private readonly list: ActivityList;
   private readonly ops: Operations<keyof typeof ROWS>;
+  /** The first page without refresh while it is on its way, with the selection it was asked for. */
+  private onItsWay?: { selection: ListSelection; load: Promise<ActivityListLoad | undefined> };
 
   constructor(private readonly deps: OperationDeps) {
     this.list = new ActivityList(LIST_KINDS.trial, deps, {
@@ -55,20 +57,29 @@ export class TrialListFactory {
 
   /**
    * Page 1 of the ordinary list. Without refresh a fresh stored copy is served instead, its sort and
-   * filters becoming current; with refresh the whole map is stored once the page is in.
+   * filters becoming current, or the page already on its way for the same selection (the app asks
+   * the home's first page at start, before the screen that shows it is built); with refresh the
+   * whole map is stored once the page is in.
    */
   getTopTopics(refresh = false): Promise<ActivityListLoad | undefined> {
-    if (!refresh) {
-      const stored = freshTrialList(
-        this.deps.storage.get('trial_list'),
-        this.list.selection.catid,
-        STORAGE_KEYS.trial_list.lifetime,
-        nowSeconds(),
-      );
-      if (stored) return this.list.serve(stored.pages, stored.selection, ORDINARY.list);
-    }
-    const beforeAnnounce = refresh ? () => this.store() : undefined;
-    return this.list.first({ ...ORDINARY, stamped: true, beforeAnnounce });
+    if (refresh) return this.list.first({ ...ORDINARY, stamped: true, beforeAnnounce: () => this.store() });
+    const stored = freshTrialList(
+      this.deps.storage.get('trial_list'),
+      this.list.selection.catid,
+      STORAGE_KEYS.trial_list.lifetime,
+      nowSeconds(),
+    );
+    if (stored) return this.list.serve(stored.pages, stored.selection, ORDINARY.list);
+    const asked = this.onItsWay;
+    if (asked && sameSelection(asked.selection, this.list.selection)) return asked.load;
+    const load = this.list.first({ ...ORDINARY, stamped: true });
+    const onItsWay = { selection: this.list.selection, load };
+    this.onItsWay = onItsWay;
+    const settled = () => {
+      if (this.onItsWay === onItsWay) this.onItsWay = undefined;
+    };
+    load.then(settled, settled);
+    return load;
   }
 
   getMoreTopics(): Promise<ActivityListLoad | false | undefined> {

@@ -39,7 +39,9 @@ export function useOneKey() {
   function askSettings(): void {
     latestSettings(oneKey.set_one_key(), (reply) => {
       settingsAnswered.value = true;
-      if (!reply) return screen.toasts.answer(NO_ANSWER_TEXT, 1500);
+      const fault = oneKey.faultOf('settings');
+      if (!reply || fault !== '') screen.toasts.answer(fault || NO_ANSWER_TEXT, 1500);
+      if (!reply) return;
       settings.value = Array.isArray(reply) ? {} : reply;
     });
   }

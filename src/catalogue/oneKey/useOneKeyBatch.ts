@@ -45,7 +45,9 @@ export function useOneKeyBatch(screen: Pick<Screen, 'toasts'>, member: () => Mem
     if (!pair) return;
     latest(oneKey.set_goods_lists(pair.userid, pair.random, source.value, 'trial', page, trialType.value, money.value), (batch) => {
       answered.value = true;
-      if (!batch) return screen.toasts.answer(NO_ANSWER_TEXT, 1500);
+      const fault = oneKey.faultOf('batch');
+      if (!batch || fault !== '') screen.toasts.answer(fault || NO_ANSWER_TEXT, 1500);
+      if (!batch) return;
       if (startsOver(batch, page)) return ask(1);
       shown.value = { batch, page };
       selection.value = [];

@@ -39,7 +39,7 @@ export function useRebateDetail(id: string) {
     if (reply) settings.value = joinSettings(reply.data?.buyer_join_condition, SETTING_FIELDS);
   });
 
-  const shown = useDetailRecord(id, (found) => registerShares('rebate', found, screen.toasts.answer));
+  const shown = useDetailRecord(id, screen.toasts, (found) => registerShares('rebate', found, screen.toasts.answer));
   const { record, failed } = shown;
   const tabs = useRebateTabs(id);
   /** Only the chosen account and the answer are used: the choice is shown, never sent. */

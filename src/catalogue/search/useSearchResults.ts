@@ -1,11 +1,11 @@
 // The rows a search found. The spinner stands while a search is under way; only the newest
-// search's answer fills the rows, and a failed one ends the spinner with the network text,
-// leaving the rows as they were.
+// search's answer fills the rows, and a failed one ends the spinner with the network text (an
+// unknown status with the server's words), leaving the rows as they were.
 
 import { readonly, ref, type Ref } from 'vue';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { NO_ANSWER_TEXT } from '../../shell/screen/replyText';
+import { faultText, NO_ANSWER_TEXT } from '../../shell/screen/replyText';
 import type { Screen } from '../../shell/screen/useScreen';
 import type { SearchReply, SearchRow } from '../soFactory';
 
@@ -29,7 +29,8 @@ export function useSearchResults(screen: Screen): SearchResults {
     loading.value = true;
     latest(so.set_search_goods(keyword), (reply) => {
       loading.value = false;
-      if (!reply) return screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
+      const fault = faultText(reply);
+      if (!reply || fault !== '') return screen.toasts.answer(fault || NO_ANSWER_TEXT, FAILURE_MS);
       rows.value = Array.isArray(reply.lists) ? reply.lists : [];
       noResults.value = rows.value.length === 0;
     });

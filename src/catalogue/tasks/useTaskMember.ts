@@ -5,7 +5,7 @@
 
 import { ref, shallowRef } from 'vue';
 import { readProfile, samePair, type MemberPair } from '../../account/session';
-import type { Code } from '../../shell/flags';
+import { isCode, type Code } from '../../shell/flags';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
 import type { Screen } from '../../shell/screen/useScreen';
@@ -25,7 +25,8 @@ export function useTaskMember(id: Code, screen: Pick<Screen, 'member'>) {
 
   function askJoin(member: MemberPair): void {
     latestJoin(orders.set_is_join_borke(id, member.userid, member.random), (reply) => {
-      if (!reply) return;
+      // Only a done or refused answer tells the state; another is asked again at the next entry.
+      if (!reply || (!isCode(reply.status, 1) && !isCode(reply.status, 0))) return;
       joinState.value = reply;
       answeredFor = member;
     });

@@ -1,12 +1,13 @@
 // The member's answered tasks: asked when built and by a pull (a kept screen entered by another
-// member asks again for that one). A failed request ends the spinner with the network text.
+// member asks again for that one). A failed request ends the spinner with the network text (an
+// unknown status with the server's words).
 
 import { computed, ref, shallowRef } from 'vue';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import type { MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { NO_ANSWER_TEXT } from '../../shell/screen/replyText';
+import { faultText, NO_ANSWER_TEXT } from '../../shell/screen/replyText';
 import { useScreen } from '../../shell/screen/useScreen';
 import { rewardLine } from './taskDisplay';
 import type { TaskRewardReply } from './types';
@@ -29,8 +30,9 @@ export function useTaskOrder() {
     const request = tasks.set_user_borke(member.userid, member.random);
     latest(request, (came) => {
       loading.value = false;
-      if (came) reply.value = came;
-      else screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
+      const fault = faultText(came);
+      if (came && fault === '') reply.value = came;
+      else screen.toasts.answer(fault || NO_ANSWER_TEXT, FAILURE_MS);
     });
     return request.then((came) => came !== undefined);
   }

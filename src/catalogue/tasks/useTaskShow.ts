@@ -41,7 +41,7 @@ export function useTaskShow(id: Code) {
   function load(): void {
     loading.value = true;
     void ask().then((came) => {
-      if (!came) screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
+      if (!came) screen.toasts.answer(tasks.brokeShowFault() || NO_ANSWER_TEXT, FAILURE_MS);
     });
   }
 

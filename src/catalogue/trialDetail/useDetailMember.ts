@@ -52,10 +52,24 @@ export function useDetailMember(id: Code, screen: Pick<Screen, 'member'>, forget
     if (signedIn.value && pair.value) askJoin(pair.value);
   }
 
+  /** What a points apply that timed out may have changed: the join state and the member's points. */
+  function recheck(member: MemberPair): Promise<unknown> {
+    const join = orders.set_order_is_join(id, member.userid, member.random);
+    latestJoin(join, (reply) => {
+      if (reply) joinState.value = reply;
+    });
+    const points = service('UserPersonalFactory')
+      .set_userinfo(member.userid, member.random)
+      .then(() => {
+        profile.value = readProfile(storage);
+      });
+    return Promise.all([join, points]);
+  }
+
   /** After a successful apply, until the next entry asks the server again. */
   function markApplied(): void {
     joinState.value = { ...(joinState.value ?? { status: 1 }), data: 1 };
   }
 
-  return { signedIn, pair, profile, joinState, askJoin, enter, refreshJoin, markApplied };
+  return { signedIn, pair, profile, joinState, askJoin, enter, refreshJoin, recheck, markApplied };
 }

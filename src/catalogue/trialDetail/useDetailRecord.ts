@@ -5,9 +5,13 @@ import { ref, shallowRef } from 'vue';
 import type { Code } from '../../shell/flags';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
+import type { ScreenToasts } from '../../shell/screen/screenToasts';
 import type { ActivityRecord } from '../activityRecord';
 
-export function useDetailRecord(id: Code, onFound: (found: ActivityRecord) => void = () => {}) {
+const FAULT_MS = 1500;
+
+/** The server's words of an answer of an unknown status go up in the screen's toast beside the retry. */
+export function useDetailRecord(id: Code, toasts: Pick<ScreenToasts, 'answer'>, onFound: (found: ActivityRecord) => void = () => {}) {
   const details = service('rebate_showFactory');
   const record = shallowRef<ActivityRecord>();
   const loading = ref(true);
@@ -20,7 +24,11 @@ export function useDetailRecord(id: Code, onFound: (found: ActivityRecord) => vo
     latest(asked, (found) => {
       loading.value = false;
       failed.value = found === undefined && record.value === undefined;
-      if (!found) return;
+      if (!found) {
+        const fault = details.faultOf(id);
+        if (fault !== '') toasts.answer(fault, FAULT_MS);
+        return;
+      }
       record.value = found;
       onFound(found);
     });

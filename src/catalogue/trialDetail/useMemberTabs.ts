@@ -19,14 +19,16 @@ export interface MemberList {
   loading: boolean;
   /** The tab's newest request failed: the page offers to ask again. */
   failed: boolean;
+  /** The server's words of that failure, where it gave any. */
+  failedText: string;
 }
 
 export function useMemberTabs(id: Code) {
   const details = service('rebate_showFactory');
   const open = ref<TrialTab>('des');
   const lists = reactive<Record<MemberTab, MemberList>>({
-    user_list: { rows: [], loading: false, failed: false },
-    user_list2: { rows: [], loading: false, failed: false },
+    user_list: { rows: [], loading: false, failed: false, failedText: '' },
+    user_list2: { rows: [], loading: false, failed: false, failedText: '' },
   });
   const latest: Record<MemberTab, LatestOnly<Applicant[] | undefined>> = {
     user_list: latestOnly(),
@@ -39,6 +41,7 @@ export function useMemberTabs(id: Code) {
     latest[tab](details.set_good_user_list(id, TAB_STATES[tab]), (rows) => {
       list.loading = false;
       list.failed = rows === undefined;
+      list.failedText = rows === undefined ? details.applicantsFault() : '';
       if (rows) list.rows = rows;
     });
   }

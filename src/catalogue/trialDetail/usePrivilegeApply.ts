@@ -1,10 +1,11 @@
 // The VIP apply "会员申请" and the points apply "积分兑换". Both create the order at once, so a
-// success leads straight to the new order's work screen.
+// success leads straight to the new order's work screen. The points apply is guarded as money.
 
-import { ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import type { MemberPair } from '../../account/session';
 import type { Code } from '../../shell/flags';
 import { service } from '../../shell/registry';
+import { useMoneySubmit } from '../../shell/screen/useMoneySubmit';
 import { useSubmit } from '../../shell/screen/useSubmit';
 import type { ApplyReply } from '../trialOrderFactory';
 import { useApplyAnswers } from './useApplyAnswers';
@@ -14,7 +15,13 @@ import type { TrialDetail } from './useTrialDetail';
 
 const ANSWER_MS = 1500;
 
-type Send = (goodsId: Code, account: Code, reason: string, userid: Code, random: string) => Promise<ApplyReply | undefined>;
+const WAITING_TEXT = '正在提交...';
+
+/** A privilege apply's guarded send, for the member and the chosen account. */
+interface PrivilegeSubmit {
+  busy: Readonly<Ref<boolean>>;
+  run(member: MemberPair, account: Code): Promise<ApplyReply | undefined>;
+}
 
 export function usePrivilegeApply(detail: TrialDetail, question: MerchantQuestion) {
   const orders = service('trialOrderFactory');
@@ -24,13 +31,16 @@ export function usePrivilegeApply(detail: TrialDetail, question: MerchantQuestio
   const picking = ref<PrivilegeKind>('vip');
   const pickShown = ref(false);
 
-  const submitOf = (send: Send) =>
-    useSubmit(screen, (member: MemberPair, account: Code) => send(detail.id, account, '', member.userid, member.random), {
-      waiting: { text: '正在提交...' },
-    });
-  const submits: Record<PrivilegeKind, ReturnType<typeof submitOf>> = {
-    vip: submitOf((...args) => orders.vip_apply_order(...args)),
-    points: submitOf((...args) => orders.point_apply_order(...args)),
+  const submits: Record<PrivilegeKind, PrivilegeSubmit> = {
+    vip: useSubmit(screen, (member: MemberPair, account: Code) => orders.vip_apply_order(detail.id, account, '', member.userid, member.random), {
+      waiting: { text: WAITING_TEXT },
+    }),
+    // Points are spent by the apply: after a time-out the points and the join state are asked again
+    // before another apply may go.
+    points: useMoneySubmit(screen, (member: MemberPair, account: Code) => orders.point_apply_order(detail.id, account, '', member.userid, member.random), {
+      waitingText: WAITING_TEXT,
+      recheck: () => (detail.pair.value ? detail.recheckMember(detail.pair.value) : Promise.resolve()),
+    }),
   };
 
   function apply(kind: PrivilegeKind, answered: boolean): void {

@@ -46,7 +46,7 @@ export function useTrialDetail(id: Code) {
   });
   const { signedIn, pair, joinState } = member;
 
-  const recordState = useDetailRecord(id, (found) => {
+  const recordState = useDetailRecord(id, screen.toasts, (found) => {
     if (signedIn.value && pair.value) shop.ask(pair.value, found.source);
     registerShares('trial', found, screen.toasts.answer);
   });
@@ -103,6 +103,7 @@ export function useTrialDetail(id: Code) {
     doRefresh,
     retryRecord: recordState.load,
     markApplied: member.markApplied,
+    recheckMember: member.recheck,
   };
 }
 

@@ -27,7 +27,7 @@ export function useWeixinDetail(id: Code) {
   const form = applyForm();
   const member = useWeixinMember(id, screen, form);
   const tabs = useMemberTabs(id);
-  const shown = useDetailRecord(id);
+  const shown = useDetailRecord(id, screen.toasts);
   const { record, failed } = shown;
   const settings = shallowRef<JoinConditions>();
 

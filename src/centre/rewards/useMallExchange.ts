@@ -1,6 +1,6 @@
 // The exchange of one mall item: the checks of "我要兑换" in the order the member is told, the
 // confirm popup, and on "确定兑换" one request for whoever is signed in at that tap, none more
-// until it answered. A refusal that sends the member elsewhere moves once its toast was shown.
+// until it answered (after a time-out, until the points were asked again). A refusal that sends the member elsewhere moves once its toast was shown.
 
 import { ref, type Ref } from 'vue';
 import { useRouter } from 'vue-router';
@@ -9,7 +9,7 @@ import { samePair, type MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
 import { pairAtTap } from '../../shell/screen/pairAtTap';
-import { useSubmit } from '../../shell/screen/useSubmit';
+import { useMoneySubmit } from '../../shell/screen/useMoneySubmit';
 import type { Screen } from '../../shell/screen/useScreen';
 import type { MallItem } from '../integralFactory';
 import { exchangeAnswer, exchangeRefusal } from './exchangeRules';
@@ -37,7 +37,11 @@ export function useMallExchange(parts: MallExchangeParts) {
   const personal = service('UserPersonalFactory');
   const leave = useLeaveAfterToast(screen);
   const confirmShown = ref(false);
-  const sending = useSubmit(screen, (spec: string, pair: MemberPair) => orders.set_exchange(id, spec, pair.userid, pair.random));
+  // The exchange spends points: after a time-out the exchange state and the points are asked again
+  // before another exchange may go.
+  const sending = useMoneySubmit(screen, (pair: MemberPair, spec: string) => orders.set_exchange(id, spec, pair.userid, pair.random), {
+    recheck: () => (member.pair.value ? member.recheck(member.pair.value) : Promise.resolve()),
+  });
 
   /** "我要兑换". */
   function exchange(): void {
@@ -65,7 +69,7 @@ export function useMallExchange(parts: MallExchangeParts) {
     const pair = pairAtTap(screen, router, parts.startAgain);
     if (!pair) return;
     const cost = item.value?.point;
-    const reply = await sending.run(spec, pair);
+    const reply = await sending.run(pair, spec);
     if (!reply) return;
     const answer = exchangeAnswer(reply, cost);
     screen.toasts.answer(answer.text, TOAST_MS);

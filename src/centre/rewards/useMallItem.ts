@@ -7,6 +7,7 @@ import { computed, ref } from 'vue';
 import type { Code } from '../../shell/flags';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
+import { isRecord } from '../../shell/reply';
 import { useScreen } from '../../shell/screen/useScreen';
 import { nowSeconds } from '../../shell/time';
 import type { MallItemReply } from '../integralFactory';
@@ -24,7 +25,8 @@ export function useMallItem(id: Code) {
   const member = useMallMember(id, screen);
   const pointsText = usePointsText(member, screen);
 
-  const itemLoad = useReplyLoad<MallItemReply>(screen, () => mall.set_shop_show(id));
+  // Without the item's record there is nothing to draw: the member is offered to ask again.
+  const itemLoad = useReplyLoad<MallItemReply>(screen, () => mall.set_shop_show(id), (reply) => isRecord(reply.data));
   const item = computed(() => itemLoad.reply.value?.data);
   const loading = computed(() => itemLoad.reply.value === undefined && !itemLoad.failed.value);
   const chips = computed(() => specChips(item.value?.spec));

@@ -60,6 +60,20 @@ export function useMallMember(id: Code, screen: Pick<Screen, 'member'>) {
     });
   }
 
+  /** What an exchange that timed out may have changed, asked again: the exchange state and the points. */
+  function recheck(member: MemberPair): Promise<unknown> {
+    const state = orders.set_shop_exchange(id, member.userid, member.random);
+    latestState(state, (reply) => {
+      if (reply && pair.value === member) exchangeState.value = reply;
+    });
+    const profile = service('UserPersonalFactory')
+      .set_userinfo(member.userid, member.random)
+      .then(() => {
+        if (pair.value === member) points.value = codeOf(readProfile(storage)?.point);
+      });
+    return Promise.all([state, profile]);
+  }
+
   /** After an exchange went through, until the next entry asks the server again. */
   function markExchanged(cost: unknown): void {
     exchangeState.value = { ...(exchangeState.value ?? { status: 1 }), data: 1 };
@@ -67,7 +81,7 @@ export function useMallMember(id: Code, screen: Pick<Screen, 'member'>) {
     if (points.value !== undefined && spent !== undefined) points.value -= spent;
   }
 
-  return { signedIn, pair, exchangeState, province, phone, points, enter, markExchanged };
+  return { signedIn, pair, exchangeState, province, phone, points, enter, recheck, markExchanged };
 }
 
 export type MallMember = ReturnType<typeof useMallMember>;

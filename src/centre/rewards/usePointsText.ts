@@ -8,7 +8,7 @@ import { samePair } from '../../account/session';
 import { codeOf, isCode } from '../../shell/flags';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { NO_ANSWER_TEXT } from '../../shell/screen/replyText';
+import { faultText, NO_ANSWER_TEXT } from '../../shell/screen/replyText';
 import type { Screen } from '../../shell/screen/useScreen';
 import type { MallMember } from './useMallMember';
 
@@ -29,6 +29,8 @@ export function usePointsText(member: MallMember, screen: Pick<Screen, 'toasts'>
       if (!reply) return screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
       const points = codeOf(reply.data);
       if (isCode(reply.status, 1) && points !== undefined) shown.value = points;
+      // The prompt stays; words the server gave for a fault are told.
+      else if (faultText(reply) !== '') screen.toasts.answer(faultText(reply), FAILURE_MS);
     });
   }
 

@@ -1,9 +1,11 @@
 // One reply a rewards page waits for: nothing shown until it answers, and a request that failed
-// ends the wait with the network text and a retry in place of the rows.
+// ends the wait with a retry in place of the rows. A status the server gives for a fault fails as
+// well, with the server's words, as does an answer the page cannot draw (`usable`).
 
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { isUnknownStatus } from '../../shell/flags';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { NO_ANSWER_TEXT } from '../../shell/screen/replyText';
+import { faultText, NO_ANSWER_TEXT } from '../../shell/screen/replyText';
 import type { Screen } from '../../shell/screen/useScreen';
 
 export interface ReplyLoad<T> {
@@ -14,7 +16,11 @@ export interface ReplyLoad<T> {
   load(options?: { fresh?: boolean }): void;
 }
 
-export function useReplyLoad<T>(screen: Pick<Screen, 'toasts'>, ask: () => Promise<T | undefined>): ReplyLoad<T> {
+export function useReplyLoad<T extends object>(
+  screen: Pick<Screen, 'toasts'>,
+  ask: () => Promise<T | undefined>,
+  usable: (answer: T) => boolean = () => true,
+): ReplyLoad<T> {
   const reply = shallowRef<T>();
   const failed = ref(false);
   const latest = latestOnly<T | undefined>();
@@ -23,12 +29,12 @@ export function useReplyLoad<T>(screen: Pick<Screen, 'toasts'>, ask: () => Promi
     failed.value = false;
     if (options.fresh) reply.value = undefined;
     latest(ask(), (answer) => {
-      if (answer !== undefined) {
+      if (answer !== undefined && !isUnknownStatus(answer) && usable(answer)) {
         reply.value = answer;
         return;
       }
       failed.value = true;
-      screen.toasts.answer(NO_ANSWER_TEXT, 1500);
+      screen.toasts.answer(faultText(answer) || NO_ANSWER_TEXT, 1500);
     });
   }
 

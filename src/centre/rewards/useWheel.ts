@@ -26,10 +26,12 @@ export function useWheel() {
   const spinsLeft = ref<number>();
   const latestCount = latestOnly<Awaited<ReturnType<typeof jiang.set_user_reward_cishu>>>();
 
-  function recount(pair: MemberPair): void {
-    latestCount(jiang.set_user_reward_cishu(pair.userid, pair.random), (reply) => {
+  function recount(pair: MemberPair): Promise<unknown> {
+    const counted = jiang.set_user_reward_cishu(pair.userid, pair.random);
+    latestCount(counted, (reply) => {
       if (reply) spinsLeft.value = codeOf(reply.data);
     });
+    return counted;
   }
 
   function enter(): void {
@@ -40,7 +42,7 @@ export function useWheel() {
       void router.push({ name: 'tab.user_login' });
       return;
     }
-    recount(member);
+    void recount(member);
   }
   onScreenEnter(enter);
 

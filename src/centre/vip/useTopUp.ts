@@ -1,7 +1,8 @@
-// The top-up screen's controller: the payment methods asked once per screen, the amount and the
-// chosen method, the fee and total worked out in fen by `pay_fee`, and "确定", which opens the
-// server's top-up page for the member signed in at the tap. The page is opened by the caller's
-// `open`, straight from the tap, as a browser allows a move only from the member's own gesture.
+// The top-up screen's controller: the payment methods asked once per screen (and by the retry after
+// they failed), the amount and the chosen method, the fee and total worked out in fen by `pay_fee`,
+// and "确定", which opens the server's top-up page for the member signed in at the tap. The page is
+// opened by the caller's `open`, straight from the tap, as a browser allows a move only from the
+// member's own gesture.
 
 import { computed, ref, shallowRef, watch } from 'vue';
 import { useRouter } from 'vue-router';
@@ -15,6 +16,7 @@ import { formatYuan } from '../../shell/money';
 import { service } from '../../shell/registry';
 import { useScreen } from '../../shell/screen/useScreen';
 import { pairAtTap } from '../../shell/screen/pairAtTap';
+import { useReplyLoad } from '../rewards/useReplyLoad';
 import { firstChoice, payMethods } from './payMethods';
 import { isPositiveAmount, topUpAddress } from './topUpAddress';
 
@@ -39,7 +41,9 @@ export function useTopUp() {
   const amount = ref('');
   const quote = shallowRef<Quote>();
 
-  void service('configFactory').set_pay_config().then((reply) => {
+  const config = useReplyLoad(screen, () => service('configFactory').set_pay_config());
+  config.load();
+  watch(config.reply, (reply) => {
     if (!reply) return;
     methods.value = payMethods(reply.data);
     chosenCode.value ??= firstChoice(methods.value);
@@ -63,13 +67,21 @@ export function useTopUp() {
     chosenCode.value = firstChoice(methods.value);
   }
 
+  /**
+   * Set once the payment page was opened: each opening makes a payment order, so the rest of a tap
+   * burst opens nothing. The next entry of the screen frees it.
+   */
+  let opened = false;
+
   function enter(): void {
+    opened = false;
     screen.member.enter(startOver);
     profile.value = readProfile(storage);
   }
   onScreenEnter(enter);
 
   function pay(): void {
+    if (opened) return;
     const figures = quote.value;
     if (!isPositiveAmount(amount.value) || !figures) {
       screen.toasts.say(AMOUNT_TEXT, 1000);
@@ -79,8 +91,8 @@ export function useTopUp() {
     if (!pair) return;
     const address = topUpAddress(ENV.api, methods.value, { type: figures.type, money: figures.money, pair });
     // The application's own page goes to the payment page, from the tap itself.
-    if (address) openOutside(address, { replace: true });
+    if (address) opened = openOutside(address, { replace: true });
   }
 
-  return { profile, methods, chosenCode, amount, fee, total, pay };
+  return { profile, methods, methodsFailed: config.failed, retryMethods: () => config.load(), chosenCode, amount, fee, total, pay };
 }

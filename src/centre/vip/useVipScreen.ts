@@ -1,6 +1,6 @@
-// The VIP screen's controller: the level list asked once per screen, the profile read again at every
-// entry (its group decides between buying and renewing), the chosen level and privilege tab, and the
-// purchase. "确定" reads the session at the tap and sends through the money guard; success toasts,
+// The VIP screen's controller: the level list asked once per screen (and by the retry after it
+// failed), the profile read again at every entry (its group decides between buying and renewing),
+// the chosen level and privilege tab, and the purchase. "确定" reads the session at the tap and sends through the money guard; success toasts,
 // asks the profile again (the new group comes only with it) and goes to the member tab.
 
 import { computed, ref, shallowRef } from 'vue';
@@ -15,6 +15,7 @@ import { replyText } from '../../shell/screen/replyText';
 import { useMoneySubmit } from '../../shell/screen/useMoneySubmit';
 import { useScreen } from '../../shell/screen/useScreen';
 import { pairAtTap } from '../../shell/screen/pairAtTap';
+import { useReplyLoad } from '../rewards/useReplyLoad';
 import { canChoose, cardLook, chosenLevel, confirmLines, purchase, type CardLook } from './vipChoice';
 import { isVipGroup, levelList, type Level } from './vipLevels';
 
@@ -29,14 +30,13 @@ export function useVipScreen() {
   const vip = service('user_vip');
 
   const profile = shallowRef<ProfileRecord>();
-  const levels = shallowRef<Level[]>();
   const privilegeTab = ref(ORDINARY);
   const tapped = ref<number>();
   const confirming = ref(false);
 
-  void service('configFactory').set_vip_config().then((reply) => {
-    if (reply) levels.value = levelList(reply.data);
-  });
+  const config = useReplyLoad(screen, () => service('configFactory').set_vip_config());
+  config.load();
+  const levels = computed<Level[] | undefined>(() => (config.reply.value ? levelList(config.reply.value.data) : undefined));
 
   const ownGroup = computed(() => codeOf(profile.value?.groupid));
   const isVip = computed(() => isVipGroup(ownGroup.value));
@@ -99,6 +99,8 @@ export function useVipScreen() {
   return {
     profile,
     levels,
+    levelsFailed: config.failed,
+    retryLevels: () => config.load(),
     cards,
     isVip,
     privilegeTab,

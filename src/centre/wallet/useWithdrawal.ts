@@ -33,6 +33,9 @@ export interface Withdrawal {
   settings: Readonly<Ref<CashConfig | undefined>>;
   accounts: Readonly<Ref<PayoutAccounts | undefined>>;
   profile: Readonly<Ref<ProfileRecord | undefined>>;
+  /** The settings or the accounts did not come; `retryLoad` asks again. */
+  loadFailed: ComputedRef<boolean>;
+  retryLoad(): void;
   tabs: ComputedRef<readonly { key: CashChannel; label: string }[]>;
   selected: Readonly<Ref<CashChannel>>;
   /** The selected channel's bound account. */
@@ -152,6 +155,8 @@ export function useWithdrawal(): Withdrawal {
     settings,
     accounts,
     profile,
+    loadFailed: entry.loadFailed,
+    retryLoad: entry.retryLoad,
     tabs: computed(() => CHANNEL_TABS.filter((tab) => entry.channels.value?.enabled.includes(tab.key))),
     selected,
     account: computed(() => payoutAccount(accounts.value, selected.value)),

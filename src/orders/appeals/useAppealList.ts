@@ -26,6 +26,8 @@ export function useAppealList() {
   const loading = ref(false);
   const refreshing = ref(false);
   const failed = ref(false);
+  /** The server's words of a failed load, where it gave any. */
+  const failedText = ref('');
   const latest = latestOnly<AppealRecord[] | undefined>();
 
   function ask(): void {
@@ -35,6 +37,7 @@ export function useAppealList() {
     latest(appeals.set(member.userid, filter.value), (answer) => {
       loading.value = false;
       refreshing.value = false;
+      failedText.value = answer ? '' : appeals.fault();
       if (answer) rows.value = answer;
       else failed.value = true;
     });
@@ -63,5 +66,5 @@ export function useAppealList() {
     else void router.push({ name: 'tab.user_login' });
   });
 
-  return { filters: APPEAL_FILTERS, filter, rows, loading, refreshing, failed, chooseFilter, refresh, retry: load };
+  return { filters: APPEAL_FILTERS, filter, rows, loading, refreshing, failed, failedText, chooseFilter, refresh, retry: load };
 }

@@ -10,6 +10,7 @@ import type { MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import type { ReplyEnvelope } from '../../shell/reply';
 import { latestOnly } from '../../shell/screen/latestOnly';
+import { faultText } from '../../shell/screen/replyText';
 import { useScreen } from '../../shell/screen/useScreen';
 
 export function useOrderLog(id: string) {
@@ -19,12 +20,15 @@ export function useOrderLog(id: string) {
   /** Undefined until the log has answered. */
   const rows = shallowRef<readonly OrderLogEntry[]>();
   const failed = ref(false);
+  /** The server's words of a failed load, where it gave any. */
+  const failedText = ref('');
   const latest = latestOnly<ReplyEnvelope<OrderLogEntry[]> | undefined>();
 
   function ask(member: MemberPair): void {
     failed.value = false;
     latest(orders.set_order_log(id, member.userid, member.random), (reply) => {
-      if (!reply) failed.value = true;
+      failedText.value = faultText(reply);
+      if (!reply || failedText.value !== '') failed.value = true;
       else rows.value = Array.isArray(reply.data) ? reply.data : [];
     });
   }
@@ -48,5 +52,5 @@ export function useOrderLog(id: string) {
     }
   });
 
-  return { rows, failed, retry };
+  return { rows, failed, failedText, retry };
 }

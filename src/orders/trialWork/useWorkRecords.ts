@@ -8,13 +8,14 @@ import { ref, shallowRef } from 'vue';
 import { useRouter } from 'vue-router';
 import type { ActivityRecord } from '../../catalogue/activityRecord';
 import type { OrderKind, OrderRecord } from '../../catalogue/trialOrderFactory';
+import type { ConfigSetting } from '../../shell/config/configFactory';
 import type { ActivityConfig, ActivityConfigData } from '../../shell/config/types';
 import { isCode } from '../../shell/flags';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
 import { isRecord, type ReplyEnvelope } from '../../shell/reply';
 import { latestOnly } from '../../shell/screen/latestOnly';
-import { NO_ANSWER_TEXT, replyText } from '../../shell/screen/replyText';
+import { faultText, NO_ANSWER_TEXT, replyText } from '../../shell/screen/replyText';
 import type { Screen } from '../../shell/screen/useScreen';
 import { limitsOf, type Limits } from '../deadlines';
 
@@ -26,6 +27,9 @@ export interface WorkSettings {
   ask: () => Promise<ActivityConfig | undefined>;
   limits?: (data: ActivityConfigData | undefined) => Limits;
 }
+
+/** Where each kind's settings are kept, for the server's words of a refused load. */
+const SETTING_OF: Record<OrderKind, ConfigSetting> = { trial: 'trial_config', weixin: 'wx_config', rebate: 'rebate_config', commission: 'commission_config' };
 
 const TRIAL_SETTINGS: WorkSettings = { kind: 'trial', ask: () => service('configFactory').set_trial_config() };
 
@@ -42,13 +46,15 @@ export function useWorkRecords(screen: Screen, id: string, goodid: string, forge
   const noAnswer = (): void => screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
 
   latestOnly<ActivityConfig | undefined>()(settings.ask(), (reply) => {
-    if (reply) limits.value = settings.limits ? settings.limits(reply.data) : limitsOf(settings.kind, reply.data);
-    else noAnswer();
+    const fault = faultText(reply) || service('configFactory').faultOf(SETTING_OF[settings.kind]);
+    if (!reply || fault !== '') return screen.toasts.answer(fault || NO_ANSWER_TEXT, FAILURE_MS);
+    limits.value = settings.limits ? settings.limits(reply.data) : limitsOf(settings.kind, reply.data);
   });
 
-  latestOnly<ActivityRecord | undefined>()(service('rebate_showFactory').get_rebate_show(goodid, false), (found) => {
+  const activities = service('rebate_showFactory');
+  latestOnly<ActivityRecord | undefined>()(activities.get_rebate_show(goodid, false), (found) => {
     activityWaiting.value = false;
-    if (!found) return noAnswer();
+    if (!found) return screen.toasts.answer(activities.faultOf(goodid) || NO_ANSWER_TEXT, FAILURE_MS);
     if (String(found.id) === goodid) activity.value = found;
   });
 

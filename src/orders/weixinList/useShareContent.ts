@@ -27,8 +27,8 @@ export function useShareContent(screen: Screen): ShareContentPopup {
   const content = shallowRef<ShareContent>();
   const latest = latestOnly<ActivityRecord | undefined>();
 
-  function answer(record: ActivityRecord | undefined): void {
-    if (!record) return screen.toasts.answer(NO_ANSWER_TEXT, FAILURE_MS);
+  function answer(goodsId: Code, record: ActivityRecord | undefined): void {
+    if (!record) return screen.toasts.answer(activities.faultOf(goodsId) || NO_ANSWER_TEXT, FAILURE_MS);
     // A refusal comes as a record without fields; only a running activity is shared.
     if (!isCode(record.status, 1)) return screen.toasts.answer('获取失败 请重试', ANSWER_MS);
     screen.toasts.answer('分享内容获取成功', ANSWER_MS);
@@ -39,7 +39,7 @@ export function useShareContent(screen: Screen): ShareContentPopup {
 
   function ask(goodsId: Code): void {
     screen.toasts.wait('正在获取分享内容...');
-    latest(activities.get_rebate_show(goodsId, false), answer);
+    latest(activities.get_rebate_show(goodsId, false), (record) => answer(goodsId, record));
   }
 
   function copy(): void {

@@ -33,6 +33,16 @@ type Stamped<T> = T & { time: number };
 const refusalOrSettings = (reply: Record<string, unknown>): boolean =>
   isCode(reply.status, 0) || (isCode(reply.status, 1) && isRecord(reply.data));
 
+/**
+ * A done (status 1) setting is kept only with what it sets; without it, it is no answer and the next
+ * call asks the server again. Other statuses are their caller's to tell.
+ */
+const doneWith =
+  (carries: (reply: Record<string, unknown>) => boolean) =>
+  (reply: Record<string, unknown>): boolean =>
+    !isCode(reply.status, 1) || carries(reply);
+const dataList = doneWith((reply) => Array.isArray(reply.data));
+
 const remembered = (slot: string, action: string): OperationRow => ({
   action,
   method: 'GET',
@@ -45,15 +55,21 @@ const ROWS = {
   trial_config: { ...remembered('trial_config', 'get_activity_config'), copy: 'trial_config', usable: refusalOrSettings },
   bind_config: { ...remembered('bind_config', 'get_bind_config'), copy: 'bind_config', usable: refusalOrSettings },
   wx_config: remembered('wx_config', 'get_weixin_config'),
-  vip_config: remembered('vip_config', 'get_vip_config'),
+  vip_config: { ...remembered('vip_config', 'get_vip_config'), usable: dataList },
   rebate_config: remembered('rebate_config', 'get_rebate_config'),
   answer_task: remembered('answer_task', 'answer_task'),
-  friends_config: remembered('friends_config', 'get_friends_config'),
-  reward_config: remembered('reward_config', 'get_reward_config'),
+  friends_config: { ...remembered('friends_config', 'get_friends_config'), usable: doneWith((reply) => isRecord(reply.data)) },
+  reward_config: { ...remembered('reward_config', 'get_reward_config'), usable: doneWith((reply) => Array.isArray(reply.lists)) },
   commission_config: remembered('commission_config', 'get_commission_config'),
-  pay_config: remembered('pay_config', 'get_pay_config'),
+  pay_config: { ...remembered('pay_config', 'get_pay_config'), usable: dataList },
   webinfo: { action: 'get_webinfo', method: 'POST', slot: 'webinfo', notification: 'configFactory.set_webinfo' },
 } satisfies Record<string, OperationRow>;
+
+/** A setting by its slot's name. */
+export type ConfigSetting = keyof typeof ROWS;
+
+/** The site information of a reply; a `data` that is no record (null, a list) is none. */
+const siteOf = (reply: SiteInfoReply | undefined): SiteInfo | undefined => (isRecord(reply?.data) ? reply.data : undefined);
 
 export interface ConfigFactoryDeps {
   http: HttpClient;
@@ -139,13 +155,21 @@ export class ConfigFactory {
     return this.ops.slot('bind_config');
   }
 
+  /**
+   * The server's words of a setting's newest reply when its status was unknown, kept or not (a
+   * copied setting keeps no such reply); '' otherwise.
+   */
+  faultOf(setting: ConfigSetting): string {
+    return this.ops.fault(setting);
+  }
+
   /** The site information: asked of the server at every call, never remembered. Resolves its `data`. */
   async set_webinfo(): Promise<SiteInfo | undefined> {
     const reply = await this.ops.run<SiteInfoReply>('webinfo');
-    return reply?.data;
+    return siteOf(reply);
   }
   get_webinfo(): SiteInfo | undefined {
-    return this.ops.slot<SiteInfoReply>('webinfo')?.data;
+    return siteOf(this.ops.slot<SiteInfoReply>('webinfo'));
   }
 
   /**

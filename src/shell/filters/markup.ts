@@ -1,21 +1,10 @@
 // Image addresses and server markup. The markup filters only rewrite; what reaches the page goes
 // through the `SafeHtml` component, which sanitises after these rewrites.
 
-import { ENV } from '../env';
 import { isEmpty } from './codes';
+import { isAbsoluteAddress, onImageServer } from './imageAddress';
 
-const ABSOLUTE = /^http/i;
-
-/** The image server and a site path joined by exactly one slash, whether or not the path starts with one. */
-function onImageServer(path: string): string {
-  return `${ENV.imgUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-export function imgUrl(path: unknown): string {
-  if (isEmpty(path)) return '';
-  const text = String(path);
-  return ABSOLUTE.test(text) ? text : onImageServer(text);
-}
+export { imgUrl } from './imageAddress';
 
 // An image tag whose src is in double quotes: what stands before src, and the src value.
 const IMAGE_WITH_SRC = /<img\b([^>]*?)\ssrc="([^"]*)"[^>]*>/gi;
@@ -24,7 +13,7 @@ const IMAGE_WITH_SRC = /<img\b([^>]*?)\ssrc="([^"]*)"[^>]*>/gi;
 export function f_img_url(html: unknown): string {
   if (isEmpty(html)) return '';
   return String(html).replace(IMAGE_WITH_SRC, (tag, before: string, src: string) =>
-    ABSOLUTE.test(src) ? tag : `<img${before} src="${onImageServer(src)}" />`,
+    isAbsoluteAddress(src) ? tag : `<img${before} src="${onImageServer(src)}" />`,
   );
 }
 

@@ -103,11 +103,14 @@ export class NavigationHistory {
     let entry: ScreenEntry;
     if (move === 'back') {
       const target = Math.max(0, this.index + Math.min(-1, delta));
-      const discarded = this.steps.slice(target + 1);
       const kept = this.steps[target];
+      const reused = kept !== undefined && kept.address === screen.address;
+      // A step back past the first screen the app recorded (one opened before the app's start had
+      // settled) leaves that screen too.
+      const discarded = this.steps.slice(reused ? target + 1 : target);
       this.steps.length = target;
       this.index = target;
-      entry = kept && kept.address === screen.address ? kept : this.create(screen, this.steps[target - 1]);
+      entry = reused ? kept : this.create(screen, this.steps[target - 1]);
       this.steps.push(entry);
       for (const gone of discarded) this.discardUnlessShown(gone.key, entry.key);
     } else {

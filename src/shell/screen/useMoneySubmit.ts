@@ -24,8 +24,8 @@ export function memberAtTap(screen: Pick<Screen, 'member'>): TapMember {
 }
 
 export interface MoneySubmitOptions {
-  /** The progress toast from the tap until the reply's own toast replaces it. */
-  waitingText: string;
+  /** The progress toast from the tap until the reply's own toast replaces it; none where the screen shows none. */
+  waitingText?: string;
   /** Asks again what the request may have changed; the button stays guarded until it settles. */
   recheck: () => Promise<unknown>;
 }
@@ -46,7 +46,7 @@ export function useMoneySubmit<Args extends unknown[], Reply extends object>(
   async function run(pair: MemberPair, ...args: Args): Promise<Reply | undefined> {
     if (busy.value) return undefined;
     busy.value = true;
-    screen.toasts.wait(options.waitingText, 0);
+    if (options.waitingText) screen.toasts.wait(options.waitingText, 0);
     try {
       const outcome = await action(pair, ...args);
       if (outcome.kind === 'answer') return outcome.reply;

@@ -6,6 +6,8 @@
 // then nothing is kept, stored or announced.
 
 import type { NotificationBus } from '../bus';
+import { isUnknownStatus } from '../flags';
+import { faultText } from '../screen/replyText';
 import { isFresh } from '../cache';
 import { actionUrl, apiUrl } from '../http/api';
 import type { HttpClient } from '../http/client';
@@ -65,6 +67,7 @@ type Stamped = Record<string, unknown> & { time: number };
 
 export class Operations<Name extends string> {
   private readonly slots = new Map<string, unknown>();
+  private readonly faults = new Map<Name, string>();
 
   constructor(
     private readonly rows: Readonly<Record<Name, OperationRow>>,
@@ -74,6 +77,14 @@ export class Operations<Name extends string> {
   /** The slot's last reply; undefined before any. */
   slot<T>(slotName: string): T | undefined {
     return this.slots.get(slotName) as T | undefined;
+  }
+
+  /**
+   * The server's words of the row's newest reply when its status was unknown (neither 1 nor 0),
+   * usable or not; '' otherwise. A screen tells them where the load failed.
+   */
+  fault(name: Name): string {
+    return this.faults.get(name) ?? '';
   }
 
   /** Empties a slot whose reply may no longer be used (a one-time signature spent). */
@@ -97,6 +108,7 @@ export class Operations<Name extends string> {
     if (row.copy) {
       const copy = this.freshCopy(row, row.copy);
       if (copy) {
+        this.faults.delete(name);
         this.slots.set(row.slot, copy);
         // Announced a moment later, so a listener registered right after the call still hears it.
         await this.deps.bus.emitSoon(row.notification);
@@ -106,6 +118,7 @@ export class Operations<Name extends string> {
     const fields = this.fieldsOf(row, values);
     if (!fields) return undefined;
     const answer = await this.send(row, fields, onTimedOut);
+    this.faults.set(name, faultText(answer?.reply));
     if (!answer || !this.isUsable(row, answer.reply)) {
       // An unusable reply must not answer the next call from the HTTP memory either.
       if (answer && row.memory) this.deps.http.forget(actionUrl(row.via ?? row.action), fields);
@@ -113,7 +126,13 @@ export class Operations<Name extends string> {
     }
     const kept = row.copy ? { ...answer.reply, time: answer.sentAt } : answer.reply;
     this.slots.set(row.slot, kept);
-    if (row.copy) this.deps.storage.set(row.copy, kept);
+    // An answer of an unknown status is its caller's to tell, never one to serve again: the next
+    // call asks the server.
+    if (isUnknownStatus(answer.reply)) {
+      if (row.memory) this.deps.http.forget(actionUrl(row.via ?? row.action), fields);
+    } else if (row.copy) {
+      this.deps.storage.set(row.copy, kept);
+    }
     this.deps.bus.emit(row.notification);
     return kept as T;
   }
@@ -128,6 +147,7 @@ export class Operations<Name extends string> {
     const fields = this.fieldsOf(row, values);
     if (!fields) return undefined;
     const answer = await this.send(row, fields);
+    this.faults.set(name, faultText(answer?.reply));
     return answer && this.isUsable(row, answer.reply) ? (answer.reply as T) : undefined;
   }
 

@@ -1,6 +1,7 @@
 // What the paged states kept by services share: how a page's rows are read, when a page
 // is the last, and the request behind each load.
 
+import { faultText } from '../screen/replyText';
 import type { FieldValues } from './operations';
 
 /** The server sends ten rows a page; a shorter page is the last. */
@@ -21,4 +22,12 @@ export function rowsOf<Row>(rows: unknown): Row[] | undefined {
 
 export function hasNextPage(rows: readonly unknown[] | undefined): boolean {
   return rows !== undefined && rows.length >= PAGE_SIZE;
+}
+
+/**
+ * The server's words of a page whose status is neither done (1) nor refused (0): the page failed
+ * with them. Undefined for any other page, and for such a page without words (a page of no rows).
+ */
+export function faultOf(reply: PageReply): string | undefined {
+  return faultText(reply) || undefined;
 }

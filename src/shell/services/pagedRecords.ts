@@ -2,14 +2,17 @@
 // another page exists. `page` counts only pages that answered, so a next page that fails leaves
 // nothing to undo and a retry asks the same page. A first page or a reset opens a new round, and a
 // reply of an older round is dropped: a late page of another tab or kind never joins the newer rows.
+// A page of an unknown status is a failed one, with the server's words.
 
 import type { FieldValues } from './operations';
-import { hasNextPage, rowsOf, type PageRequest } from './pageRows';
+import { faultOf, hasNextPage, rowsOf, type PageRequest } from './pageRows';
 
 export interface PagedRecords<Row> {
   readonly data?: readonly Row[];
   readonly page: number;
   readonly hasNextPage?: boolean;
+  /** The server's words of the last page when its status was unknown: that page failed. */
+  readonly fault?: string;
 }
 
 export interface PagedRecordsOptions {
@@ -42,6 +45,8 @@ export class PagedRecordsState<Row> {
     const round = this.round;
     const reply = await this.options.first.send({ ...values, page: 1 });
     if (!reply || round !== this.round) return undefined;
+    const fault = faultOf(reply);
+    if (fault) return { ...this.state, fault };
     const rows = rowsOf<Row>(reply[this.options.rowsField]);
     this.state = { data: rows, page: 1, hasNextPage: hasNextPage(rows) };
     this.answeredFirst = true;
@@ -55,6 +60,8 @@ export class PagedRecordsState<Row> {
     const page = this.state.page + 1;
     const reply = await this.options.next.send({ ...values, page });
     if (!reply || round !== this.round) return undefined;
+    const fault = faultOf(reply);
+    if (fault) return { ...this.state, fault };
     const rows = rowsOf<Row>(reply[this.options.rowsField]);
     this.state = rows
       ? { data: [...(this.state.data ?? []), ...rows], page, hasNextPage: hasNextPage(rows) }

@@ -2,15 +2,18 @@
 // when it brings no usable reply `page` goes back, so a retry asks the same page instead of
 // skipping one. Each first page opens a new round, and a reply of an older round is dropped (its
 // caller resolves undefined): rows of another selection never join the newer list, and an older
-// first page never replaces it.
+// first page never replaces it. A page of an unknown status is a failed one, with the server's
+// words.
 
 import type { FieldValues } from './operations';
-import { hasNextPage, rowsOf, type PageRequest } from './pageRows';
+import { faultOf, hasNextPage, rowsOf, type PageRequest } from './pageRows';
 
 export interface RaisedPageState<Row> {
   readonly data?: readonly Row[];
   readonly page: number;
   readonly hasNextPage?: boolean;
+  /** The server's words of the last page when its status was unknown: that page failed. */
+  readonly fault?: string;
 }
 
 export interface RaisedPageListOptions<Row> {
@@ -38,6 +41,8 @@ export class RaisedPageList<Row> {
     const round = ++this.round;
     const reply = await this.options.first.send(this.options.firstAsksPage ? { ...values, page: 1 } : values);
     if (!reply || round !== this.round) return undefined;
+    const fault = faultOf(reply);
+    if (fault) return { ...this.state, fault };
     const rows = rowsOf<Row>(reply.lists);
     this.state = { data: rows, page: 1, hasNextPage: hasNextPage(rows) };
     this.options.first.announce();
@@ -54,6 +59,11 @@ export class RaisedPageList<Row> {
       // Only while nothing has touched the state since; a newer load owns `page` otherwise.
       if (this.state === raised) this.state = { ...raised, page: page - 1 };
       return undefined;
+    }
+    const fault = faultOf(reply);
+    if (fault) {
+      this.state = { ...raised, page: page - 1 };
+      return { ...this.state, fault };
     }
     const rows = rowsOf<Row>(reply.lists);
     const data = rows && rows.length > 0 ? [...(this.state.data ?? []), ...rows] : this.state.data;

@@ -1,8 +1,9 @@
 // The application's only access to the device's key-value store. It keeps no copy of its own:
 // every read goes to the store and hands out a fresh value.
 
+import { isFresh } from '../cache';
 import { nowSeconds } from '../time';
-import { GOODS_PREFIX, lifetimeOf, removedAtSignOut, type StorageKey } from './keys';
+import { lifetimeOf, removedAtSignOut, type StorageKey } from './keys';
 
 function backend(): Storage | undefined {
   return globalThis.localStorage;
@@ -22,7 +23,10 @@ function isQuotaError(error: unknown): boolean {
 }
 
 export class StorageFactory {
-  /** Writes the value as JSON; false when the store refused it even after making room. */
+  /**
+   * Writes the value as JSON; false when the store refused it even after making room. A refused
+   * write also drops the key's older value, which would otherwise be read back as the current one.
+   */
   set(key: StorageKey, value: unknown): boolean {
     const store = backend();
     if (!store) return false;
@@ -38,6 +42,7 @@ export class StorageFactory {
         return true;
       } catch (retryError) {
         if (!isQuotaError(retryError)) throw retryError;
+        store.removeItem(key);
         return false;
       }
     }
@@ -79,31 +84,24 @@ export class StorageFactory {
     }
   }
 
-  /** Makes room by dropping the activity copies and every stale time-stamped copy. */
+  /**
+   * Makes room by dropping the application's own time-stamped copies that are past their lifetime
+   * (or unreadable). Fresh copies, entries without a lifetime and every other application's
+   * entries stay.
+   */
   private pruneCaches(store: Storage): void {
     const now = nowSeconds();
     for (const key of storedKeys(store)) {
-      if (key.startsWith(GOODS_PREFIX)) {
-        store.removeItem(key);
-        continue;
-      }
       const lifetime = lifetimeOf(key);
-      if (lifetime === null) continue;
-      const time = this.storedTime(store, key);
-      if (time === undefined || now - time >= lifetime) store.removeItem(key);
+      if (lifetime !== null && !isFresh(this.decoded(store, key), lifetime, now)) store.removeItem(key);
     }
   }
 
-  private storedTime(store: Storage, key: string): number | undefined {
+  private decoded(store: Storage, key: string): unknown {
     try {
-      const value: unknown = JSON.parse(store.getItem(key) ?? 'null');
-      if (typeof value === 'object' && value !== null && 'time' in value) {
-        const time = Number((value as { time: unknown }).time);
-        return Number.isFinite(time) ? time : undefined;
-      }
+      return JSON.parse(store.getItem(key) ?? 'null');
     } catch {
       return undefined;
     }
-    return undefined;
   }
 }

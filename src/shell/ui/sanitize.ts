@@ -45,6 +45,22 @@ function instance(): DOMPurify {
   return purifier;
 }
 
+/** An inline handler attribute inside a tag: `on…=` after a blank or a slash. */
+const INLINE_HANDLER = /(<[^>]*?[\s/])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+/**
+ * The markup without inline handlers, taken out before any parsing: even the sanitiser's inert copy
+ * makes the browser try a handler of a broken picture, which the content policy then reports.
+ */
+function withoutHandlers(html: string): string {
+  let rest = html;
+  for (let before = ''; before !== rest; ) {
+    before = rest;
+    rest = rest.replace(INLINE_HANDLER, '$1');
+  }
+  return rest;
+}
+
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, CONFIG);
+  return instance().sanitize(withoutHandlers(html), CONFIG);
 }

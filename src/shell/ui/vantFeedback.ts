@@ -1,16 +1,13 @@
-// The member-facing toasts and popups, drawn with the screen framework's widgets. The widgets load on
-// first use; every call waits on the same load, so calls keep their order (a close never overtakes
-// the toast it closes).
+// The member-facing toasts and popups, drawn with the screen framework's widgets. The widgets (and
+// how each kind is drawn, `vantWidgets.ts`) load on first use; every call waits on the same load, so
+// calls keep their order (a close never overtakes the toast it closes).
 
-import { h } from 'vue';
 import type { Feedback } from '../feedback';
 
-type Widgets = typeof import('./vantWidgets');
+let widgets: Promise<Feedback> | undefined;
 
-let widgets: Promise<Widgets> | undefined;
-
-function withWidgets<T>(use: (loaded: Widgets) => T): Promise<T> {
-  widgets ??= import('./vantWidgets');
+function withWidgets<T>(use: (drawn: Feedback) => T | Promise<T>): Promise<T> {
+  widgets ??= import('./vantWidgets').then((loaded) => loaded.widgetFeedback);
   return widgets.then(use);
 }
 
@@ -18,43 +15,18 @@ export const vantFeedback: Feedback = {
   toast(text, durationMs) {
     // An empty message would draw an empty black box.
     if (text === '') return vantFeedback.close();
-    void withWidgets((w) => w.showToast({ message: text, duration: durationMs }));
+    void withWidgets((drawn) => drawn.toast(text, durationMs));
   },
   loading(text, durationMs) {
-    void withWidgets((w) => w.showLoadingToast({ message: text, duration: durationMs, forbidClick: false }));
+    void withWidgets((drawn) => drawn.loading(text, durationMs));
   },
   close() {
     // Nothing can be up before the widgets were first asked for.
-    if (widgets) void withWidgets((w) => w.closeToast());
+    if (widgets) void withWidgets((drawn) => drawn.close());
   },
-  popup(spec) {
-    const image = spec.image;
-    return withWidgets((w) =>
-      w.showDialog({
-        title: spec.title,
-        message: image ? () => h('img', { src: image, style: 'width:100%', alt: '' }) : (spec.message ?? ''),
-        confirmButtonText: spec.confirmText,
-      }),
-    ).then(
-      () => undefined,
-      () => undefined,
-    );
-  },
-  confirm(spec) {
-    return withWidgets((w) =>
-      w.showConfirmDialog({
-        title: spec.title,
-        message: spec.message,
-        allowHtml: false,
-        confirmButtonText: spec.confirmText ?? '确定',
-        cancelButtonText: spec.cancelText ?? '取消',
-      }),
-    ).then(
-      () => true,
-      () => false,
-    );
-  },
-  previewImages(addresses, startIndex = 0) {
-    void withWidgets((w) => w.showImagePreview({ images: [...addresses], startPosition: startIndex }));
+  popup: (spec) => withWidgets((drawn) => drawn.popup(spec)),
+  confirm: (spec) => withWidgets((drawn) => drawn.confirm(spec)),
+  previewImages(addresses, startIndex) {
+    void withWidgets((drawn) => drawn.previewImages(addresses, startIndex));
   },
 };

@@ -29,4 +29,18 @@ describe('article_showFactory', () => {
     expect((await articles.get('102'))?.title).toBe('如何申请试用活动');
     expect(world.sent('helpshow')).toHaveLength(1);
   });
+
+  it.each([
+    ['an unknown status', { status: 7, msg: '服务器开小差了' }, '服务器开小差了'],
+    ['a done status without the text', { status: 1 }, ''],
+    ['a null text', { status: 1, content: null }, ''],
+  ])('takes %s for no article, keeping nothing and asking again next time', async (_label, reply, fault) => {
+    const articles = world.context.get('article_showFactory');
+    world.running.backend.override({ action: 'helpshow', reply });
+    expect(await articles.get('102')).toBeUndefined();
+    expect(articles.fault()).toBe(fault);
+    world.running.backend.reset();
+    expect((await articles.get('102'))?.title).toBe('如何申请试用活动');
+    expect(world.sent('helpshow')).toHaveLength(1);
+  });
 });

@@ -97,6 +97,12 @@ describe('configFactory', () => {
     expect(world.sent('get_webinfo').map((r) => [r.method, r.body])).toEqual([['POST', ''], ['POST', '']]);
   });
 
+  it.each([null, [null], 'text'])('gives no site information for a data of %j', async (data) => {
+    world.running.backend.override({ action: 'get_webinfo', reply: { status: 1, data } });
+    expect(await config().set_webinfo()).toBeUndefined();
+    expect(config().get_webinfo()).toBeUndefined();
+  });
+
   it('leaves its slot as it was and announces nothing when a settings fetch hangs past 20000 ms', async () => {
     await config().set_rebate_config();
     const first = config().get_rebate_config();

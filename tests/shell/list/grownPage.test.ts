@@ -10,6 +10,7 @@ describe('grownPage', () => {
     ['a next page: only the rows it added', 10, { page: 2, data: rows(0, 12), hasNextPage: false }, { status: 1, lists: rows(10, 12), hasNextPage: false }],
     ['a next page that added nothing', 10, { page: 1, data: rows(0, 10), hasNextPage: false }, { status: 1, lists: false, hasNextPage: false }],
     ['a first page without rows', 0, { page: 1, hasNextPage: false }, { status: 1, lists: false, hasNextPage: false }],
+    ['a page the server failed in its own words', 10, { page: 1, data: rows(0, 10), fault: '稍后再来' }, { status: 0, msg: '稍后再来' }],
   ])('%s', (_case, before, state, expected) => {
     expect(grownPage(before, state)).toEqual(expected);
   });

@@ -122,6 +122,13 @@ describe('the view cache', () => {
     expect(history.enter(screen('/tab/task'), 'forward').built).toBe(true);
   });
 
+  it('discards the first recorded screen when a step back goes past it', () => {
+    const history = walk([['/tab/task']]);
+    history.enter(screen('/tab/duo'), 'back', -1);
+    expect(history.liveKeys).toEqual(['tab.duo']);
+    expect(history.enter(screen('/tab/task'), 'forward').built).toBe(true);
+  });
+
   it('builds the registration anew at each entry and drops the old one when left', () => {
     const history = walk([['/tab/user'], ['/tab/register']]);
     const first = history.current?.key;

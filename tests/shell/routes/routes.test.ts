@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { FALLBACK_PATH, ROUTE_TABLE, fullPath } from '../../../src/shell/routes/routeTable';
 import { ROUTER_OPTIONS, buildRoutes } from '../../../src/shell/routes/routes';
-import { builtPage, pages } from '../../../src/app/pages';
+import { pages } from '../../../src/app/pages';
+import { builtPage } from '../../../src/app/laterPages';
 import { returnTarget } from '../../../src/shell/navigation/returnAddress';
 
 const router = createRouter({ ...ROUTER_OPTIONS, history: createMemoryHistory(), routes: buildRoutes(pages) });

@@ -16,7 +16,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function guard(outcome: Outcome<{ status: number }>, recheck = () => Promise.resolve()) {
+function guard(outcome: Outcome<{ status: number }>, recheck = () => Promise.resolve(), waiting: { text?: string } = { text: '正在提交申请...' }) {
   const feedback = recordingFeedback();
   const sent: MemberPair[] = [];
   const submit = useMoneySubmit(
@@ -25,7 +25,7 @@ function guard(outcome: Outcome<{ status: number }>, recheck = () => Promise.res
       sent.push(pair);
       return Promise.resolve(outcome);
     },
-    { waitingText: '正在提交申请...', recheck },
+    { waitingText: waiting.text, recheck },
   );
   return { feedback, sent, submit };
 }
@@ -39,6 +39,12 @@ describe('useMoneySubmit', () => {
     expect(sent).toEqual([PAIR]);
     expect(feedback.toasts).toEqual([{ text: '正在提交申请...', durationMs: 0, loading: true }]);
     expect(submit.busy.value).toBe(false);
+  });
+
+  it('puts up no waiting toast where the screen shows none', async () => {
+    const { submit, feedback } = guard({ kind: 'answer', reply: { status: 1 } }, undefined, {});
+    expect(await submit.run(PAIR)).toEqual({ status: 1 });
+    expect(feedback.toasts).toEqual([]);
   });
 
   it('frees the button after a failure with the network text', async () => {

@@ -85,6 +85,21 @@ describe('operations', () => {
     expect(world.sent('get_bind_config')).toHaveLength(1);
   });
 
+  it('hands an answer of an unknown status to its caller with its words, never storing or remembering it', async () => {
+    const { http, bus } = world.context;
+    const deps = { http, bus, storage: world.context.get('StorageFactory'), member: () => undefined };
+    const row = { action: 'goods_categorylists', method: 'GET', slot: 'categories', notification: 'test.categories', copy: 'category_list', memory: true } as const;
+    const ops = new Operations({ categories: row }, deps);
+    world.running.backend.override({ action: 'goods_categorylists', reply: { status: 7, msg: '稍后再来' } });
+    expect(await ops.run('categories')).toMatchObject({ status: 7 });
+    expect(ops.fault('categories')).toBe('稍后再来');
+    expect(world.stored('category_list')).toBeNull();
+    world.running.backend.reset();
+    expect(await ops.run('categories')).toMatchObject({ status: 1 });
+    expect(ops.fault('categories')).toBe('');
+    expect(world.sent('goods_categorylists')).toHaveLength(1);
+  });
+
   it('only sends and checks for a request whose service keeps its own state', async () => {
     signIn();
     const heard = recordNotifications(world.context, ['test.money']);

@@ -47,20 +47,57 @@ describe('StorageFactory', () => {
     expect(backend.length).toBe(0);
   });
 
-  it('makes room for the session by pruning activity copies and stale caches when the store is full', () => {
-    backend = installMemoryStorage(2000);
-    storage = new StorageFactory();
+  describe('when the store is full', () => {
     const now = nowSeconds();
-    storage.set('goods_1', { lists: { title: 'x'.repeat(600) }, time: now });
-    storage.set('goods_2', { lists: { title: 'y'.repeat(600) }, time: now });
-    storage.set('trial_config', { data: 'z'.repeat(300), time: now - 600 });
-    storage.set('bind_config', { data: 'fresh', time: now });
-    storage.set('keyword', ['连衣裙']);
-    storage.set('user', { status: 1, data: { userid: 1, random: 'r'.repeat(500) } });
-    expect(storage.get('user')).toMatchObject({ status: 1 });
-    expect(storage.get('goods_1')).toBeNull();
-    expect(storage.get('trial_config')).toBeNull();
-    expect(storage.get('bind_config')).toMatchObject({ data: 'fresh' });
-    expect(storage.get('keyword')).toEqual(['连衣裙']);
+    const stale = now - 4000;
+    // Our own copies past their lifetime (or unreadable), which the store may drop to make room.
+    const expired: Record<string, string> = {
+      goods_1: JSON.stringify({ lists: { title: 'x'.repeat(600) }, time: now - 61 }),
+      trial_config: JSON.stringify({ data: 'z'.repeat(300), time: now - 600 }),
+      category_list: JSON.stringify({ data: 'c'.repeat(200), time: stale }),
+      '7': JSON.stringify({ lists: [], time: stale }),
+      otherAccount: '{not json',
+      taobao: JSON.stringify({ lists: [] }),
+    };
+    // What must stay: fresh copies, entries without a lifetime, another application's entries.
+    const kept: Record<string, string> = {
+      goods_2: JSON.stringify({ lists: { title: 'y'.repeat(100) }, time: now }),
+      bind_config: JSON.stringify({ data: 'fresh', time: now }),
+      keyword: JSON.stringify(['连衣裙']),
+      url: JSON.stringify('/tab/user'),
+      other_app_key: 'o'.repeat(300),
+    };
+    const session = { status: 1, data: { userid: 1, random: 'r'.repeat(400) } };
+    const olderSession = JSON.stringify({ status: 1, data: { userid: 9, random: 'old' } });
+
+    /** A store holding the entries with `room` characters to spare. */
+    function fill(entries: Record<string, string>, room: number): void {
+      const size = Object.entries(entries).reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+      backend = installMemoryStorage(size + room);
+      storage = new StorageFactory();
+      for (const [key, text] of Object.entries(entries)) backend.setItem(key, text);
+    }
+
+    const expectKept = () => {
+      for (const [key, text] of Object.entries(kept)) expect(backend.getItem(key), key).toBe(text);
+    };
+
+    it('drops only our expired copies to make room, and the write then holds', () => {
+      fill({ ...expired, ...kept }, 50);
+      expect(storage.set('user', session)).toBe(true);
+      expect(storage.get('user')).toEqual(session);
+      for (const key of Object.keys(expired)) expect(backend.getItem(key), key).toBeNull();
+      expectKept();
+    });
+
+    it.each([
+      ['absent', {}],
+      ['holding an older value', { user: olderSession }],
+    ])('refuses a write that still does not fit, the key left absent when %s, the rest untouched', (_, before) => {
+      fill({ ...kept, ...before }, 0);
+      expect(storage.set('user', session)).toBe(false);
+      expect(storage.get('user')).toBeNull();
+      expectKept();
+    });
   });
 });
