@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeLog, resetFake, signInMember } from './support/fake';
 import { toast } from './support/locators';
 import { pngOf } from './support/pictures';
-import { choose } from './support/picker';
+import { fillBankCard } from './support/bankCardForm';
 
 // The real-name, Alipay and bank card screens as a signed-in member uses them, against the fake
 // back-end: 1002 has never submitted an identity, 1001 is certified with Alipay bound and no card.
@@ -70,12 +70,7 @@ test('a card is bound with its bank and the area of its branch', async ({ page, 
   await expect(page).toHaveURL(/#\/tab\/user\/profile\/bankcard$/);
   await expect(page.locator('.payout-form__holder')).toHaveText(/陈晓璐\s*已认证/);
 
-  await page.getByPlaceholder('请输入您的银行卡帐号').fill('6225 8801 2345 6789');
-  await page.getByPlaceholder('开户支行名称').fill('杭州西湖支行');
-  await choose(page, '请选择发卡银行', '招商银行');
-  await choose(page, '选择开户行所在省', '浙江省');
-  await choose(page, '选择开户行所在市', '杭州市');
-  await choose(page, '选择开户行所在市', '西湖区', 1);
+  await fillBankCard(page);
   await submitButton(page).tap();
 
   await expect(toast(page, '银行卡绑定成功')).toBeVisible();

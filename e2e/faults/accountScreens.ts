@@ -9,6 +9,7 @@ import { pickPicture, upload } from './orderScreens';
 import type { ScreenCase, Send, Tap } from './screenTypes';
 import { atEntry, button, css, fillAndTap, onTap, tapButton, text, toastOf } from './tableParts';
 import { choose } from '../support/picker';
+import { fillBankCard } from '../support/bankCardForm';
 
 const SIGN_IN_SAYS = { failed: null, statusWithMsg: '非法登录请求', statusBare: '非法登录请求', doneBare: '非法登录请求', doneNulls: '非法登录请求', doneNullRows: '非法登录请求' };
 const PROFILE_FAULT = '亲，程序猿哥哥正在抢修！';
@@ -386,12 +387,7 @@ export const ACCOUNT_SCREENS: ScreenCase[] = [
           name: '提交',
           control: button('提交'),
           async send(page) {
-            await page.getByPlaceholder('请输入您的银行卡帐号').fill('6225 8801 2345 6789');
-            await page.getByPlaceholder('开户支行名称').fill('杭州西湖支行');
-            await choose(page, '请选择发卡银行', '招商银行');
-            await choose(page, '选择开户行所在省', '浙江省');
-            await choose(page, '选择开户行所在市', '杭州市');
-            await choose(page, '选择开户行所在市', '西湖区', 1);
+            await fillBankCard(page);
             await page.getByRole('button', { name: '提交' }).tap();
           },
         },
