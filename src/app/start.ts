@@ -1,10 +1,12 @@
 // Start-up: the first screen's services, the single services that exist from the start (creating
-// them sends no request), the router with every page, the root helpers and `hide-tabs` for every
-// page, and the shell's chrome once the platform is ready. The other services, the form directives
-// and the display filters load with the first move to any other screen, which waits for them.
+// them sends no request), the router (opening at home, with the home's route alone until its first
+// rows are shown), the root helpers and `hide-tabs` for every page, and the shell's chrome once the
+// platform is ready. The other services, the form directives and the display filters load with the
+// first move to any other screen, which waits for them.
 
 import type { App } from 'vue';
 import type { Router } from 'vue-router';
+import { afterNextPaint } from '../shell/frame/afterPaint';
 import { hideBrokenPictures } from '../shell/frame/brokenPictures';
 import HideTabs from '../shell/frame/HideTabs.vue';
 import { vHideTabs } from '../shell/frame/hideTabs';
@@ -13,6 +15,7 @@ import { bindRouter, rootHelpers } from '../shell/frame/rootHelpers';
 import { adjustShellChrome, onPlatformReady } from '../shell/platform';
 import { extendServices, service } from '../shell/registry';
 import { createAppRouter } from '../shell/routes/router';
+import { stageRoutes } from '../shell/routes/stagedRoutes';
 import { fullPath, routeEntry } from '../shell/routes/routeTable';
 import { vantFeedback } from '../shell/ui/vantFeedback';
 import { pages } from './pages';
@@ -53,8 +56,8 @@ function opensAtHomeAddress(): boolean {
  * takes up the page already on its way. An opening address that only leads home (the bare page, an
  * unknown address) asks from the first guard, once the router has resolved it.
  */
-function askFirstRowsEarly(): void {
-  if (opensAtHomeAddress()) void service('trial_listFactory').getTopTopics();
+function askFirstRowsEarly(): Promise<unknown> | undefined {
+  return opensAtHomeAddress() ? service('trial_listFactory').getTopTopics() : undefined;
 }
 
 function askFirstRowsAtFirstGuard(router: Router): void {
@@ -72,7 +75,7 @@ function askFirstRowsAtFirstGuard(router: Router): void {
  */
 export function startApp(app: App): Promise<void> {
   startServices(vantFeedback);
-  askFirstRowsEarly();
+  const firstRows = askFirstRowsEarly();
   hideBrokenPictures(document);
   service('configFactory');
   service('jpushService');
@@ -80,9 +83,13 @@ export function startApp(app: App): Promise<void> {
   service('StorageFactory');
   service('commonFactory');
 
-  const router = createAppRouter(pages);
+  // Opening at home, the router starts with the home's route alone; the rest of the table joins
+  // once the first rows are on screen, or sooner when anything asks for another address.
+  const stages = stageRoutes(pages, firstRows ? FIRST_SCREEN : undefined);
+  const router = createAppRouter(pages, stages);
+  void firstRows?.finally(() => afterNextPaint(stages.complete));
   loadLaterOnFirstMove(app, router);
-  askFirstRowsAtFirstGuard(router);
+  if (!firstRows) askFirstRowsAtFirstGuard(router);
   bindRouter(router);
   Object.assign(app.config.globalProperties, rootHelpers);
   app.directive('hide-tabs', vHideTabs);

@@ -10,6 +10,7 @@ import { forgetInstances } from '../frame/screenInstances';
 import { showInstance, viewCache } from '../frame/viewCache';
 import { routeEntry } from './routeTable';
 import { ROUTER_OPTIONS, buildRoutes, type PageSource } from './routes';
+import { stageRoutes, type RouteStages } from './stagedRoutes';
 
 const SIGN_IN = 'tab.user_login';
 const MEMBER_TAB_STATE = 'tab.user';
@@ -20,14 +21,16 @@ function textParams(params: Record<string, string | string[]>): Record<string, s
   return texts;
 }
 
-export function createAppRouter(pages: PageSource): Router {
+/** The router over `stages` (made before it, as they must be), the whole table at once by default. */
+export function createAppRouter(pages: PageSource, stages: RouteStages = stageRoutes(pages)): Router {
   const addressHistory = createWebHashHistory();
   let pendingPop: { move: Move; delta: number } | undefined;
   addressHistory.listen((_to, _from, info) => {
     pendingPop = { move: info.delta < 0 ? 'back' : 'forward', delta: Math.abs(info.delta) };
   });
 
-  const router = createRouter({ ...ROUTER_OPTIONS, history: addressHistory, routes: buildRoutes(pages) });
+  const router = createRouter({ ...ROUTER_OPTIONS, history: addressHistory, routes: buildRoutes(pages, stages.first) });
+  stages.attach(router);
 
   // Evaluated at every entry: a member signed out on another screen is stopped here too, and a
   // signed-in member never sees the sign-in form (nothing of it is built or requested).

@@ -2,11 +2,17 @@
 // article screens at the top, `/tab` itself and every unknown address falling back to home. The
 // pages themselves come from the composition root, which finds them by each entry's `page`.
 
-import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import type { RouteComponent, RouteRecordRaw, Router } from 'vue-router';
 import { CONTAINER_PATH, FALLBACK_PATH, ROUTE_TABLE, isInContainer, type RouteEntry } from './routeTable';
 
 /** Literal segments match case-sensitively: /tab/HOME is no address of the app. */
 export const ROUTER_OPTIONS = { sensitive: true } as const;
+
+/** Route names of the container and of the catch-all, which later entries are added around. */
+const CONTAINER_ROUTE = 'tab';
+const FALLBACK_ROUTE = 'fallback';
+/** `/tab` itself, named apart from the container so that the container's name never means it. */
+const CONTAINER_INDEX = 'tab-index';
 
 export type PageLoader = RouteComponent | (() => Promise<RouteComponent | { default: RouteComponent }>);
 
@@ -17,18 +23,38 @@ export interface PageSource {
   pageOf(entry: RouteEntry): PageLoader;
 }
 
-export function buildRoutes(pages: PageSource): RouteRecordRaw[] {
-  const record = (entry: RouteEntry, path: string): RouteRecordRaw => ({
+function recordOf(pages: PageSource, entry: RouteEntry): RouteRecordRaw {
+  return {
     name: entry.name,
-    path,
+    // Children of the container take their path relative to it.
+    path: isInContainer(entry) ? entry.path.slice(1) : entry.path,
     component: pages.pageOf(entry),
     meta: { entry },
-  });
-  const children = ROUTE_TABLE.filter(isInContainer).map((entry) => record(entry, entry.path.slice(1)));
-  const outside = ROUTE_TABLE.filter((entry) => !isInContainer(entry)).map((entry) => record(entry, entry.path));
+  };
+}
+
+const fallback = (): RouteRecordRaw => ({ path: '/:unknown(.*)*', name: FALLBACK_ROUTE, redirect: FALLBACK_PATH });
+
+/** The routes of `entries` (the whole table unless named), in the table's order. */
+export function buildRoutes(pages: PageSource, entries: readonly RouteEntry[] = ROUTE_TABLE): RouteRecordRaw[] {
+  const children = entries.filter(isInContainer).map((entry) => recordOf(pages, entry));
+  const outside = entries.filter((entry) => !isInContainer(entry)).map((entry) => recordOf(pages, entry));
   return [
-    { path: CONTAINER_PATH, component: pages.container, children: [{ path: '', redirect: FALLBACK_PATH }, ...children] },
+    { path: CONTAINER_PATH, name: CONTAINER_ROUTE, component: pages.container, children: [{ path: '', name: CONTAINER_INDEX, redirect: FALLBACK_PATH }, ...children] },
     ...outside,
-    { path: '/:unknown(.*)*', name: 'fallback', redirect: FALLBACK_PATH },
+    fallback(),
   ];
+}
+
+/**
+ * Adds entries to a router built from other entries of the table, in the table's order and with
+ * the catch-all kept last, so that every address then leads where the whole table would lead it.
+ */
+export function addRoutes(router: Router, pages: PageSource, entries: readonly RouteEntry[]): void {
+  router.removeRoute(FALLBACK_ROUTE);
+  for (const entry of entries) {
+    if (isInContainer(entry)) router.addRoute(CONTAINER_ROUTE, recordOf(pages, entry));
+    else router.addRoute(recordOf(pages, entry));
+  }
+  router.addRoute(fallback());
 }
