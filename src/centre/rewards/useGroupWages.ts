@@ -13,7 +13,7 @@ import type { ReplyEnvelope } from '../../shell/reply';
 import { replyText } from '../../shell/screen/replyText';
 import { useScreen } from '../../shell/screen/useScreen';
 import { useSubmit } from '../../shell/screen/useSubmit';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 
 /** The group sizes offered, in the order shown; the value is what the server knows the size by. */
 export const FLOCK_LEVELS: readonly { value: string; text: string }[] = [

@@ -10,7 +10,7 @@ import type { MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import { useScreen } from '../../shell/screen/useScreen';
 import { invitationLink, invitationText, invitationTotals, rankingRows, rewardItems } from './invitation';
-import { useReplyLoad, type ReplyLoad } from './useReplyLoad';
+import { useReplyLoad, type ReplyLoad } from '../../shell/screen/useReplyLoad';
 
 const COPY_MS = 1000;
 

@@ -6,7 +6,7 @@ import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import type { MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import { useScreen } from '../../shell/screen/useScreen';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 
 export function useInvitationLog() {
   const screen = useScreen();

@@ -16,7 +16,7 @@ import { specChips } from './specChips';
 import { useMallExchange } from './useMallExchange';
 import { useMallMember } from './useMallMember';
 import { usePointsText } from './usePointsText';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 
 export function useMallItem(id: Code) {
   const screen = useScreen();

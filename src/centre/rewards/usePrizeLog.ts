@@ -6,7 +6,7 @@ import { useRouter } from 'vue-router';
 import { onScreenEnter } from '../../shell/frame/screenLifecycle';
 import { service } from '../../shell/registry';
 import { useScreen } from '../../shell/screen/useScreen';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 import { prizeLogEntry, type PrizeLogEntry } from './wheelTexts';
 
 export function usePrizeLog() {

@@ -9,7 +9,7 @@ import type { MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import { latestOnly } from '../../shell/screen/latestOnly';
 import { useScreen } from '../../shell/screen/useScreen';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 import { useWheelSpin } from './useWheelSpin';
 import { chancesText, prizeLines, winnerLine, type WinnerLine } from './wheelTexts';
 

@@ -16,7 +16,7 @@ import { formatYuan } from '../../shell/money';
 import { service } from '../../shell/registry';
 import { useScreen } from '../../shell/screen/useScreen';
 import { pairAtTap } from '../../shell/screen/pairAtTap';
-import { useReplyLoad } from '../rewards/useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 import { firstChoice, payMethods } from './payMethods';
 import { isPositiveAmount, topUpAddress } from './topUpAddress';
 

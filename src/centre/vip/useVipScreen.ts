@@ -15,7 +15,7 @@ import { replyText } from '../../shell/screen/replyText';
 import { useMoneySubmit } from '../../shell/screen/useMoneySubmit';
 import { useScreen } from '../../shell/screen/useScreen';
 import { pairAtTap } from '../../shell/screen/pairAtTap';
-import { useReplyLoad } from '../rewards/useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 import { canChoose, cardLook, chosenLevel, confirmLines, purchase, type CardLook } from './vipChoice';
 import { isVipGroup, levelList, type Level } from './vipLevels';
 

@@ -13,7 +13,7 @@ import type { MemberPair } from '../../shell/member';
 import { service } from '../../shell/registry';
 import { useLeaveAfterToast } from '../../shell/screen/leaveAfterToast';
 import { useScreen, type Screen } from '../../shell/screen/useScreen';
-import { useReplyLoad } from '../rewards/useReplyLoad';
+import { useReplyLoad } from '../../shell/screen/useReplyLoad';
 import { channelChoice, type ChannelChoice } from './cashChannels';
 import type { CashConfig, CashConfigReply, PayoutAccounts } from './types';
 

@@ -1,12 +1,12 @@
-// One reply a rewards page waits for: nothing shown until it answers, and a request that failed
+// One reply a screen waits for at entry: nothing shown until it answers, and a request that failed
 // ends the wait with a retry in place of the rows. A status the server gives for a fault fails as
 // well, with the server's words, as does an answer the page cannot draw (`usable`).
 
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
-import { isUnknownStatus } from '../../shell/flags';
-import { latestOnly } from '../../shell/screen/latestOnly';
-import { faultText, NO_ANSWER_TEXT } from '../../shell/screen/replyText';
-import type { Screen } from '../../shell/screen/useScreen';
+import { isUnknownStatus } from '../flags';
+import { latestOnly } from './latestOnly';
+import { faultText, NO_ANSWER_TEXT } from './replyText';
+import type { Screen } from './useScreen';
 
 export interface ReplyLoad<T> {
   /** The newest answer; undefined while it is awaited. */
