@@ -49,6 +49,31 @@ test("an empty address shows home in the container with the bar, without errors 
   expect(apiRequests).toEqual(['goodslists', 'focus', 'get_webinfo', 'isrecommend']);
 });
 
+// Opened at home, the router knows only home until the first rows are shown: every other screen
+// must still open from the start, the first page held back to keep that stage open.
+test.describe('opened at home, before its first rows have come', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route(/[?&]a=goodslists(&|$)/, () => undefined);
+    await page.goto('./#/tab/home');
+    await expect(page.locator('.home-screen')).toBeVisible();
+  });
+
+  test('a screen moved to by name opens', async ({ page }) => {
+    await page.getByPlaceholder('输入你要搜索的关键字').fill('款');
+    await page.getByRole('button', { name: '搜索' }).tap();
+    await expect(page).toHaveURL(/#\/tab\/so$/);
+    await expect(page.getByPlaceholder('请输入搜索关键词')).toHaveValue('款');
+  });
+
+  test('an address the browser changes opens its screen, and back leads home again', async ({ page }) => {
+    await page.evaluate(() => (window.location.hash = '#/tab/trial/101'));
+    await expect(page.getByRole('heading', { name: '任务详情' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/tab\/home$/);
+    await expect(page.locator('.home-screen')).toBeVisible();
+  });
+});
+
 test('an unknown address shows home', async ({ page }) => {
   await page.goto('./#/tab/nowhere/at/all');
   await expect(page).toHaveURL(/#\/tab\/home$/);
