@@ -21,8 +21,9 @@ const WHOLE_TABLE: RouteStages = { first: ROUTE_TABLE, attach: () => undefined, 
 
 /**
  * The stages for a router opening at `firstScreen`, or the whole table at once without one. Made
- * before the router's address history, so that a change of address adds the rest before the
- * router reads the new address.
+ * before the router's address history, so that a change of address (a `popstate` of
+ * `addressEvents`, the window's unless a test hands in its own) adds the rest before the router
+ * reads the new address.
  */
 export function stageRoutes(pages: PageSource, firstScreen?: string, addressEvents?: EventTarget): RouteStages {
   const first = ROUTE_TABLE.filter((entry) => entry.name === firstScreen);
