@@ -43,9 +43,12 @@ async function tappedQuickly(page: Page, button: SendingButton, times: number): 
   const sent = sentActions(page);
   await openAt(page, button);
   const answer = actionAnswer(page, button.action);
+  // Watched from before the taps: a short toast on a busy machine may come and go before the test
+  // hears of the answer.
+  const settled = expect(settledOn(page, button)).toBeVisible();
   await tapQuickly(button.tap(page), times);
   await answer;
-  await expect(settledOn(page, button)).toBeVisible();
+  await settled;
   noteCase({ suite: 'doubleTaps', kind: `${times} taps`, figures: { sent: count(sent, button.action) } });
   expect(count(sent, button.action)).toBe(1);
 }
