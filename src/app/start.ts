@@ -13,6 +13,7 @@ import { vHideTabs } from '../shell/frame/hideTabs';
 import { routeHashLinks } from '../shell/frame/linkRouting';
 import { bindRouter, rootHelpers } from '../shell/frame/rootHelpers';
 import { adjustShellChrome, onPlatformReady } from '../shell/platform';
+import { loadOnce } from '../shell/loadOnce';
 import { extendServices, service } from '../shell/registry';
 import { createAppRouter } from '../shell/routes/router';
 import { stageRoutes } from '../shell/routes/stagedRoutes';
@@ -25,22 +26,15 @@ const FIRST_SCREEN = 'tab.home';
 
 /** Every screen but the first waits for the later services, directives and filters, loaded once. */
 function loadLaterOnFirstMove(app: App, router: Router): void {
-  let later: Promise<void> | undefined;
+  // The later page table comes along, so the page that the move opens is found without a wait.
+  const later = loadOnce(() =>
+    Promise.all([import('./laterServices'), import('./laterPages')]).then(([loaded]) => {
+      extendServices(loaded.laterFactories);
+      app.use(loaded.formDirectives).use(loaded.phoneDirectives).use(loaded.filtersPlugin);
+    }),
+  );
   router.beforeEach(async (to) => {
-    if (to.name === FIRST_SCREEN) return;
-    // The later page table comes along, so the page that the move opens is found without a wait.
-    later ??= Promise.all([import('./laterServices'), import('./laterPages')]).then(
-      ([loaded]) => {
-        extendServices(loaded.laterFactories);
-        app.use(loaded.formDirectives).use(loaded.phoneDirectives).use(loaded.filtersPlugin);
-      },
-      (error: unknown) => {
-        // Asked again at the next move, rather than failing every move from now on.
-        later = undefined;
-        throw error;
-      },
-    );
-    await later;
+    if (to.name !== FIRST_SCREEN) await later();
   });
 }
 

@@ -1,6 +1,7 @@
-// The exchange of one mall item: the checks of "我要兑换" in the order the member is told, the
-// confirm popup, and on "确定兑换" one request for whoever is signed in at that tap, none more
-// until it answered (after a time-out, until the points were asked again). A refusal that sends the member elsewhere moves once its toast was shown.
+// The exchange of one mall item: the checks of "我要兑换" in the order the member is told, the confirm
+// popup, and on "确定兑换" one request for whoever is signed in at that tap, none more until it
+// answered (after a time-out, until the points were asked again). A refusal that sends the member
+// elsewhere moves once its toast was shown.
 
 import { ref, type Ref } from 'vue';
 import { useRouter } from 'vue-router';

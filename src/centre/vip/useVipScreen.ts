@@ -1,7 +1,8 @@
 // The VIP screen's controller: the level list asked once per screen (and by the retry after it
 // failed), the profile read again at every entry (its group decides between buying and renewing),
-// the chosen level and privilege tab, and the purchase. "确定" reads the session at the tap and sends through the money guard; success toasts,
-// asks the profile again (the new group comes only with it) and goes to the member tab.
+// the chosen level and privilege tab, and the purchase. "确定" reads the session at the tap and sends
+// through the money guard; success toasts, asks the profile again (the new group comes only with
+// it) and goes to the member tab.
 
 import { computed, ref, shallowRef } from 'vue';
 import { useRouter } from 'vue-router';

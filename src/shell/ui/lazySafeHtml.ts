@@ -1,22 +1,12 @@
 // `SafeHtml` as every page reaches it: the sanitiser loads with the first page that shows server
-// markup, and each use draws nothing until it has come. Written by hand rather than with Vue's
-// async-component helper, which would ride in the first download for this one use.
+// markup (a failed load is tried again by the next markup shown), and each use draws nothing until
+// it has come. Written by hand rather than with Vue's async-component helper, which would ride in
+// the first download for this one use.
 
 import { defineComponent, h, shallowRef, type Component } from 'vue';
+import { loadOnce } from '../loadOnce';
 
-let loading: Promise<Component> | undefined;
-
-function loadSafeHtml(): Promise<Component> {
-  loading ??= import('./SafeHtml.vue').then(
-    (loaded) => loaded.default,
-    (error: unknown) => {
-      // Asked again by the next markup shown, rather than failing for the rest of the run.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadSafeHtml = loadOnce(() => import('./SafeHtml.vue').then((loaded): Component => loaded.default));
 
 export const LazySafeHtml = defineComponent({
   name: 'SafeHtml',
